@@ -1,0 +1,14 @@
+import React from 'react';
+import type { MeScreenProps } from '../../shell/navigation/screenProps';
+import { TabPlaceholder } from '../../common/Components/TabPlaceholder/TabPlaceholder';
+
+/** The me tab's first screen; for now it only leads to the password change. */
+export function AboutMeScreen({ navigation }: MeScreenProps<'AboutMeScreen'>): React.JSX.Element {
+  return (
+    <TabPlaceholder
+      title="馆长"
+      testID="me.page"
+      links={[{ text: '修改密码', testID: 'me.changePassword', onPress: () => navigation.navigate('ChangePswScreen') }]}
+    />
+  );
+}

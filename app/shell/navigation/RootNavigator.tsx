@@ -1,0 +1,24 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AuthScreen } from '../startup/AuthScreen';
+import { GuidPage } from '../startup/GuidPage';
+import type { RootSwitchParamList } from './routes';
+import { LoginStack } from './stacks';
+import { TabNavigator } from './TabNavigator';
+
+const Root = createNativeStackNavigator<RootSwitchParamList>();
+
+/**
+ * The root "switch". Only one branch is ever on it: every move between its routes is a reset
+ * (`switchTo`), so the branch left behind is discarded with its screens and their state.
+ */
+export function RootNavigator(): React.JSX.Element {
+  return (
+    <Root.Navigator initialRouteName="AuthScreen" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="AuthScreen" component={AuthScreen} />
+      <Root.Screen name="GuidPage" component={GuidPage} />
+      <Root.Screen name="LoginStack" component={LoginStack} />
+      <Root.Screen name="TabNavigatorStack" component={TabNavigator} />
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,57 @@
+import React from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { pTd } from '../styles/pTd';
+import { FairStack, HallStack, HomeStack, MeStack } from './stacks';
+import type { TabParamList } from './routes';
+import { isTabBarVisible, nestedStackIndex } from './tabBarVisibility';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const icons = {
+  home: { on: require('../../assets/images/homeIco_active.png'), off: require('../../assets/images/homeIco.png') },
+  read: { on: require('../../assets/images/readIco_active.png'), off: require('../../assets/images/readIco.png') },
+  me: { on: require('../../assets/images/myIco_active.png'), off: require('../../assets/images/myIco.png') },
+} satisfies Record<string, { on: ImageSourcePropType; off: ImageSourcePropType }>;
+
+/** Only the icon marks the focused tab: labels stay grey either way. */
+function tabIcon(set: { on: ImageSourcePropType; off: ImageSourcePropType }): BottomTabNavigationOptions['tabBarIcon'] {
+  return function TabIcon({ focused }) {
+    return <Image source={focused ? set.on : set.off} style={styles.icon} />;
+  };
+}
+
+const TAB_BAR_HEIGHT = pTd(45) + pTd(10) + 34;
+
+export function TabNavigator(): React.JSX.Element {
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeScreen"
+      backBehavior="history"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: 'gray',
+        tabBarInactiveTintColor: 'gray',
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: isTabBarVisible(route.name, nestedStackIndex(route)) ? styles.bar : styles.hidden,
+        tabBarButtonTestID: `tab.${route.name}`,
+      })}
+    >
+      <Tab.Screen name="HomeScreen" component={HomeStack} options={{ tabBarLabel: '首页', tabBarIcon: tabIcon(icons.home) }} />
+      <Tab.Screen
+        name="DoubleElectionScreen"
+        component={FairStack}
+        options={{ tabBarLabel: '双选会', tabBarIcon: tabIcon(icons.home) }}
+      />
+      <Tab.Screen name="ReadScreen" component={HallStack} options={{ tabBarLabel: '大厅', tabBarIcon: tabIcon(icons.read) }} />
+      <Tab.Screen name="AboutMeScreen" component={MeStack} options={{ tabBarLabel: '馆长', tabBarIcon: tabIcon(icons.me) }} />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: pTd(45), height: pTd(45), margin: pTd(5) },
+  label: { fontSize: 12, lineHeight: 16, height: 16 },
+  bar: { borderTopColor: '#ececec', borderTopWidth: pTd(1), height: TAB_BAR_HEIGHT, paddingBottom: 4 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,38 @@
+import React, { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
+import { storage } from '../../platform/storage';
+import { switchTo } from '../navigation/NavigationService';
+import { StorageKeys, type StorageKey } from '../storageKeys';
+import { startRoute } from './startRoute';
+
+/** A value that cannot be read counts as absent: the user then signs in again. */
+const readOrNull = (key: StorageKey): Promise<string | null> => storage.getItem(key).catch(() => null);
+
+/** The start-up gate: decides, on every start, between the guide, the login screens and the tabs. */
+export function AuthScreen(): React.JSX.Element {
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+    let active = true;
+    (async () => {
+      const token = await readOrNull(StorageKeys.userToken);
+      const firstOpen = await readOrNull(StorageKeys.firstOpenAPP);
+      if (active) switchTo(startRoute(firstOpen, token));
+    })();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.page} testID="auth.gate">
+      <TransparentStatusBar />
+      <ActivityIndicator size="large" color="#3381ED" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

@@ -1,0 +1,9 @@
+import type { RootSwitchRoute } from '../navigation/routes';
+
+const present = (v: string | null | undefined): boolean => v != null && v !== '';
+
+/** Where the gate sends the user: the guide until it has been seen, then login or the tabs. */
+export function startRoute(firstOpenAPP: string | null, userToken: string | null): RootSwitchRoute {
+  if (!present(firstOpenAPP)) return 'GuidPage';
+  return present(userToken) ? 'TabNavigatorStack' : 'LoginStack';
+}

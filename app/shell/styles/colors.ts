@@ -1,0 +1,18 @@
+/** The app's accent colour: the fill of primary buttons. */
+export const primary_color = '#4CA2F1';
+
+export const colors = {
+  brandBlue: '#3381ED',
+  brandBlueHalf: 'rgba(51,129,237,0.5)',
+  gradientStart: '#44ABED',
+  gradientEnd: '#6B67F6',
+  link: '#2990EF',
+  border: '#D8D8D8',
+  lightBorder: '#ececec',
+  pillGrey: '#ECECEC',
+  textDark: '#333333',
+  textMid: '#666666',
+  textLight: '#999999',
+  white: '#FFFFFF',
+  black: '#000000',
+} as const;

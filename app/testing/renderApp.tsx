@@ -1,0 +1,40 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { InitialState } from '@react-navigation/native';
+import { render, type RenderResult } from '@testing-library/react-native';
+import { storage } from '../platform/storage';
+import type { ServiceApiType } from '../service/ServiceApi';
+import { AppRoot } from '../shell/AppRoot';
+import { StorageKeys, type StorageKey } from '../shell/storageKeys';
+
+interface Options {
+  /** The operations a test expects; calling any other one fails the test. */
+  api?: Partial<ServiceApiType>;
+  /** Values stored before the app starts; everything else is cleared. */
+  storage?: Partial<Record<StorageKey, string>>;
+  /** Opens the app at a given screen instead of the gate. */
+  initialState?: InitialState;
+}
+
+/** A facade of the real type whose unexpected operations throw, so a stray request cannot pass unseen. */
+export function fakeApi(ops: Partial<ServiceApiType> = {}): ServiceApiType {
+  return new Proxy(ops, {
+    get(target, name: string) {
+      const op = (target as Record<string, unknown>)[name];
+      if (op) return op;
+      return () => {
+        throw new Error(`operation ${name} is not faked in this test`);
+      };
+    },
+  }) as ServiceApiType;
+}
+
+/** Renders the whole app (overlay host, root switch, stacks, tabs) over a fake facade. */
+export async function renderApp(options: Options = {}): Promise<RenderResult> {
+  await AsyncStorage.clear();
+  await Promise.all(Object.values(StorageKeys).map((k) => storage.removeItem(k)));
+  for (const [key, value] of Object.entries(options.storage ?? {})) {
+    await storage.setItem(key as StorageKey, value);
+  }
+  return render(<AppRoot api={fakeApi(options.api)} initialState={options.initialState} />);
+}

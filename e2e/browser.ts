@@ -1,0 +1,69 @@
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const apiBase = process.env.E2E_API_BASE ?? 'http://127.0.0.1:8080';
+export const webBase = process.env.E2E_WEB_BASE ?? 'http://127.0.0.1:8081';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no Chromium on PATH (apt-get install chromium, or set CHROMIUM_PATH)');
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+const isLoopback = (url: string): boolean => {
+  const { hostname, protocol } = new URL(url);
+  if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
+  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+};
+
+/** A fresh phone-sized browser profile in which only loopback addresses can be reached. */
+export async function phone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'zh-CN' });
+  await context.route('**/*', (route) => (isLoopback(route.request().url()) ? route.continue() : route.abort()));
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  return { context, page };
+}
+
+/** The newest SMS code the backend's test provider holds for a number. */
+export async function smsCode(username: string): Promise<string> {
+  const r = await fetch(`${apiBase}/__test__/sms?username=${username}`);
+  const body = (await r.json()) as { code: number; data?: { captcha?: string } };
+  if (body.code !== 0 || !body.data?.captcha) throw new Error(`no SMS code for ${username}`);
+  return body.data.captcha;
+}
+
+/** From a fresh profile: past the first-run guide to the password login screen. */
+export async function toLogin(page: Page): Promise<void> {
+  await page.goto(webBase);
+  await page.getByTestId('guide.skip.1').click();
+  await page.getByTestId('login.username').waitFor();
+}
+
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await page.getByTestId('login.username').fill(username);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('home.page').waitFor();
+}

@@ -1,0 +1,9 @@
+/** Screen and unit tests run under the jest-expo preset (iOS flavour of react-native). */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.ts'],
+  testMatch: ['<rootDir>/app/**/*.test.ts?(x)'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@quidone/.*|@vant/.*|react-native-svg|react-native-render-html|@native-html/.*))',
+  ],
+};
