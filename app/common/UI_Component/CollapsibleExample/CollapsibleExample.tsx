@@ -1,0 +1,36 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { pTd } from '../../../shell/styles/pTd';
+
+export interface CollapsibleExampleProps {
+  tipText?: string;
+  testID?: string;
+}
+
+/** The "示例" box: closed at first; its toggle shows or hides the example text. */
+export function CollapsibleExample({ tipText, testID }: CollapsibleExampleProps): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  return (
+    <View testID={testID}>
+      <View style={styles.line}>
+        <Text style={styles.title}>示例</Text>
+        <TouchableOpacity onPress={() => setOpen((o) => !o)} testID={testID && `${testID}.toggle`}>
+          <Text style={styles.toggle}>{open ? '收起' : '展开'}</Text>
+        </TouchableOpacity>
+      </View>
+      {open && (
+        <View style={styles.panel}>
+          <Text style={styles.tip}>{tipText}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: pTd(20) },
+  title: { fontSize: pTd(28), color: '#666', fontWeight: '600' },
+  toggle: { fontSize: pTd(28), color: '#3381ED' },
+  panel: { backgroundColor: '#FAFAFA', padding: pTd(28) },
+  tip: { fontSize: pTd(28), color: '#999', lineHeight: pTd(40) },
+});

@@ -1,0 +1,94 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { pTd } from '../../../shell/styles/pTd';
+
+export interface CommonHeadProps {
+  title?: string;
+  /** Shows the back arrow; called with no argument. */
+  goBack?: () => void;
+  /** Shows "保存". */
+  save?: () => void;
+  /** Shows "新增". */
+  add?: () => void;
+  /** A non-empty id shows the delete icon, which calls `del`. */
+  id?: string | number | null;
+  del?: () => void;
+  /** Shows the magnifier. */
+  search?: () => void;
+  /** Shows `otherText` as a text button. */
+  other?: () => void;
+  otherText?: string;
+}
+
+const PRESSED_OPACITY = 0.75;
+
+function HeadButton({ onPress, testID, children }: { onPress?: () => void; testID: string; children: React.ReactNode }) {
+  return (
+    <TouchableOpacity activeOpacity={PRESSED_OPACITY} onPress={onPress} style={styles.button} testID={testID}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** The header bar on top of nearly every screen: back slot, title, right-hand buttons. */
+export function CommonHead({ title, goBack, save, add, id, del, search, other, otherText }: CommonHeadProps): React.JSX.Element {
+  const hasId = id !== undefined && id !== null && String(id) !== '';
+  return (
+    <View style={styles.bar}>
+      <View style={styles.row}>
+        {/* The back slot keeps its width when empty so the title stays where it is. */}
+        <View style={styles.backSlot}>
+          {goBack && (
+            <TouchableOpacity activeOpacity={PRESSED_OPACITY} onPress={() => goBack()} style={styles.backButton} testID="head.back">
+              <Ionicons name="chevron-back" size={pTd(44)} color="#000" />
+            </TouchableOpacity>
+          )}
+        </View>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={styles.rightSlot}>
+          {save && (
+            <HeadButton onPress={() => save()} testID="head.save">
+              <Text style={styles.textButton}>保存</Text>
+            </HeadButton>
+          )}
+          {add && (
+            <HeadButton onPress={() => add()} testID="head.add">
+              <Text style={styles.textButton}>新增</Text>
+            </HeadButton>
+          )}
+          {hasId && (
+            <HeadButton onPress={del && (() => del())} testID="head.del">
+              <Ionicons name="trash-outline" size={pTd(31)} color="#333" style={styles.icon} />
+            </HeadButton>
+          )}
+          {search && (
+            <HeadButton onPress={() => search()} testID="head.search">
+              <Ionicons name="search-outline" size={pTd(31)} color="#333" style={styles.icon} />
+            </HeadButton>
+          )}
+          {other && (
+            <HeadButton onPress={() => other()} testID="head.other">
+              <Text style={[styles.textButton, styles.otherText]}>{otherText}</Text>
+            </HeadButton>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: pTd(128), paddingTop: pTd(40), backgroundColor: '#fff' },
+  row: { height: pTd(88), flexDirection: 'row', alignItems: 'center' },
+  backSlot: { width: pTd(100), height: pTd(80) },
+  backButton: { flex: 1, justifyContent: 'center', paddingLeft: pTd(20) },
+  title: { flex: 1, textAlign: 'center', fontSize: pTd(36), color: '#000' },
+  rightSlot: { minWidth: pTd(100), height: pTd(80), flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  button: { height: pTd(80), justifyContent: 'center', paddingHorizontal: pTd(10) },
+  textButton: { fontSize: pTd(28), color: '#2990EF' },
+  otherText: { marginRight: pTd(10) },
+  icon: { width: pTd(31), height: pTd(31), lineHeight: pTd(31) },
+});

@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { pTd } from '../../../shell/styles/pTd';
+
+export interface NextStepButtonProps {
+  saveFunc?: () => void;
+  testID?: string;
+}
+
+/** The white footer with the "下一步" button that ends each wizard page. */
+export function NextStepButton({ saveFunc, testID }: NextStepButtonProps): React.JSX.Element {
+  return (
+    <View style={styles.footer}>
+      <TouchableOpacity activeOpacity={0.75} onPress={saveFunc && (() => saveFunc())} style={styles.button} testID={testID}>
+        <Text style={styles.label}>下一步</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { height: pTd(162), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: pTd(670),
+    height: pTd(98),
+    borderRadius: pTd(45),
+    backgroundColor: '#3381ED',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: '#fff', fontSize: pTd(34) },
+});

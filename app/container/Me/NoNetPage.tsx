@@ -1,0 +1,23 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
+import { pTd } from '../../shell/styles/pTd';
+
+const noNet = require('../../assets/images/noNet.png');
+
+/** Shown by the service facade when a call finds no network; the user leaves by the system's back action. */
+export function NoNetPage(): React.JSX.Element {
+  return (
+    <View style={styles.page} testID="noNet.page">
+      <TransparentStatusBar />
+      <Image source={noNet} style={styles.picture} />
+      <Text style={styles.text}>暂无网络</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  picture: { width: pTd(374), height: pTd(348) },
+  text: { marginTop: pTd(30), color: '#666666', fontSize: pTd(32) },
+});
