@@ -3,7 +3,7 @@ import { printWeight } from './jsWeight.mjs';
 
 /** Exports the web app to dist/ (honouring EXPO_PUBLIC_*) and prints the weight of its JavaScript. */
 const out = process.env.WEB_OUT_DIR ?? 'dist';
-const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
   stdio: 'inherit',
   env: { ...process.env, CI: '1' },
 });

@@ -4,7 +4,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { pTd } from '../styles/pTd';
 import { FairStack, HallStack, HomeStack, MeStack } from './stacks';
 import type { TabParamList } from './routes';
-import { isTabBarVisible, nestedStackIndex } from './tabBarVisibility';
+import { isTabBarVisible } from './tabBarVisibility';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -33,7 +33,7 @@ export function TabNavigator(): React.JSX.Element {
         tabBarActiveTintColor: 'gray',
         tabBarInactiveTintColor: 'gray',
         tabBarLabelStyle: styles.label,
-        tabBarStyle: isTabBarVisible(route.name, nestedStackIndex(route)) ? styles.bar : styles.hidden,
+        tabBarStyle: isTabBarVisible(route) ? styles.bar : styles.hidden,
         tabBarButtonTestID: `tab.${route.name}`,
       })}
     >

@@ -9,7 +9,6 @@ export const linking: LinkingOptions<RootSwitchParamList> = {
   prefixes: [],
   config: {
     screens: {
-      AuthScreen: '',
       GuidPage: 'guide',
       LoginStack: {
         path: 'login',

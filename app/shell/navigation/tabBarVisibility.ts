@@ -1,19 +1,21 @@
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { TabParamList } from './routes';
 
-interface NestedStateHolder {
-  state?: { index?: number };
-}
-
-/** The index of the stack nested in a tab route: 0 while the stack shows its first screen. */
-export function nestedStackIndex(route: RouteProp<ParamListBase>): number {
-  return (route as unknown as NestedStateHolder).state?.index ?? 0;
-}
+/** The first screen of each tab's stack. */
+const firstScreens: Record<keyof TabParamList, string> = {
+  HomeScreen: 'Home',
+  DoubleElectionScreen: 'AuthInfo',
+  ReadScreen: 'Index',
+  AboutMeScreen: 'AboutMeScreen',
+};
 
 /**
  * The home, hall and me tabs show the tab bar only on their first screen; the job-fair tab
- * never shows it.
+ * never shows it. A stack that has not rendered yet is on its first screen.
  */
-export function isTabBarVisible(tab: string, stackIndex: number): boolean {
+export function isTabBarVisible(route: RouteProp<ParamListBase>): boolean {
+  const tab = route.name as keyof TabParamList;
   if (tab === 'DoubleElectionScreen') return false;
-  return stackIndex === 0;
+  const focused = getFocusedRouteNameFromRoute(route) ?? firstScreens[tab];
+  return focused === firstScreens[tab];
 }

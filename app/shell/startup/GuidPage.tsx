@@ -80,7 +80,12 @@ export function GuidPage(): React.JSX.Element {
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {pages.map((_, i) => (
-          <View key={i} style={[styles.dot, i === page ? styles.dotActive : null]} />
+          <View
+            key={i}
+            style={[styles.dot, i === page ? styles.dotActive : null]}
+            testID={`guide.dot.${i + 1}`}
+            accessibilityState={{ selected: i === page }}
+          />
         ))}
       </View>
     </View>

@@ -3,6 +3,18 @@ import { renderApp } from '../../../testing/renderApp';
 
 const signedIn = { firstOpenAPP: 'TRUE', userToken: 'tok' } as const;
 
+/** A hidden tab bar is taken out of the tree or drawn with display none. */
+function tabBarShown(): boolean {
+  const tab = screen.queryByTestId('tab.HomeScreen');
+  if (tab === null) return false;
+  try {
+    expect(tab).toBeVisible();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 describe('tab bar', () => {
   it('shows the four tabs in order with their labels', async () => {
     await renderApp({ storage: signedIn });
@@ -17,11 +29,11 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByTestId('tab.AboutMeScreen'));
     fireEvent.press(await screen.findByTestId('me.changePassword'));
     await screen.findByTestId('changePsw.username');
-    expect(screen.getByTestId('tab.HomeScreen')).not.toBeVisible();
+    expect(tabBarShown()).toBe(false);
 
     fireEvent.press(screen.getByTestId('head.back'));
     await screen.findByTestId('me.page');
-    expect(screen.getByTestId('tab.HomeScreen')).toBeVisible();
+    expect(tabBarShown()).toBe(true);
   });
 
   it('never shows on the job-fair tab', async () => {
@@ -29,6 +41,6 @@ describe('tab bar', () => {
     await screen.findByTestId('home.page');
     fireEvent.press(screen.getByTestId('tab.DoubleElectionScreen'));
     await screen.findByTestId('fair.page');
-    expect(screen.queryByTestId('tab.HomeScreen')).not.toBeVisible();
+    expect(tabBarShown()).toBe(false);
   });
 });

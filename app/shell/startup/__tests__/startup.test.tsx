@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storage } from '../../../platform/storage';
 import { renderApp } from '../../../testing/renderApp';
 import type { StorageKey } from '../../storageKeys';
@@ -17,28 +17,31 @@ describe('start-up gate', () => {
 });
 
 describe('first-run guide', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('stores the flag before any touch and leads to the login screens even with a token stored', async () => {
     await renderApp({ storage: { userToken: 'tok' } });
     await screen.findByTestId('guide.page');
-    await act(async () => undefined);
-    expect(await storage.getItem('firstOpenAPP')).toBe('TRUE');
+    await waitFor(async () => expect(await storage.getItem('firstOpenAPP')).toBe('TRUE'));
 
     fireEvent.press(screen.getByTestId('guide.skip.1'));
     expect(await screen.findByTestId('login.username')).toBeTruthy();
     expect(screen.queryByTestId('home.page')).toBeNull();
   });
 
-  it('turns to the last page by itself and stops there, where the button leads to login', async () => {
+  it('turns a page every 3 s and stops on the last one, whose button leads to login', async () => {
+    jest.useFakeTimers();
     await renderApp();
     await screen.findByTestId('guide.page');
-    await act(async () => {
-      jest.advanceTimersByTime(3000 * 5);
-    });
-    expect(screen.queryByTestId('guide.skip.1')).toBeTruthy();
+    const current = (): number => [1, 2, 3].find((n) => screen.getByTestId(`guide.dot.${n}`).props.accessibilityState.selected) ?? 0;
+    expect(current()).toBe(1);
+    for (const expected of [2, 3, 3]) {
+      act(() => jest.advanceTimersByTime(3000));
+      expect(current()).toBe(expected);
+    }
     fireEvent.press(screen.getByTestId('guide.go'));
     expect(await screen.findByTestId('login.username')).toBeTruthy();
+    // Leave no fake timer pending for the real clock to wait on.
+    act(() => jest.runOnlyPendingTimers());
+    screen.unmount();
+    jest.useRealTimers();
   });
 });

@@ -1,0 +1,104 @@
+import React, { useRef } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { CodeButton } from '../../common/Components/CodeButton/CodeButton';
+import { storage } from '../../platform/storage';
+import { useServiceApi } from '../../service/ServiceApiContext';
+import { switchTo } from '../../shell/navigation/NavigationService';
+import type { LoginScreenProps } from '../../shell/navigation/screenProps';
+import { StorageKeys } from '../../shell/storageKeys';
+import { colors } from '../../shell/styles/colors';
+import { pTd } from '../../shell/styles/pTd';
+import { tipMsg } from '../../shell/tip/tipMsg';
+import { CloseBand } from './components/CloseBand';
+import { LoginFrame } from './components/LoginFrame';
+import { LoginInputRow } from './components/LoginInputRow';
+import { hasText } from './components/loginChecks';
+import { useBlurOnKeyboardHide } from './components/useBlurOnKeyboardHide';
+import { CODE_SCREEN_TIP_MS, useCodeRequest } from './components/useCodeRequest';
+import { useMergeState } from './components/useMergeState';
+import { useSubmitGuard } from './components/useSubmitGuard';
+
+interface CaptchaLoginState {
+  username: string;
+  captcha: string;
+  phoneOK: boolean;
+  captchaOK: boolean;
+}
+
+const initialState: CaptchaLoginState = { username: '', captcha: '', phoneOK: false, captchaOK: false };
+
+/** The server's answer for a number signed in by code that has no password yet. */
+const NEEDS_PASSWORD = 509;
+
+/** Sign-in with the mobile number and a code sent by SMS (the fast-login path). */
+export function CaptchaLogin({ navigation }: LoginScreenProps<'CaptchaLogin'>): React.JSX.Element {
+  const api = useServiceApi();
+  const [state, setState] = useMergeState(initialState);
+  const code = useCodeRequest(3);
+  const guard = useSubmitGuard();
+  const usernameInput = useRef<TextInput>(null);
+  const captchaInput = useRef<TextInput>(null);
+  useBlurOnKeyboardHide([state.username, state.captcha], [usernameInput, captchaInput]);
+
+  // The number is not checked here: the server answers for it.
+  const signIn = () =>
+    guard(async () => {
+      const { username, captcha } = state;
+      const res = await api.authRegister({ username, captcha, type: 2 });
+      if (res.code === 0 || res.code === NEEDS_PASSWORD) {
+        await storage.multiSet([
+          [StorageKeys.userToken, String(res.data?.token ?? '')],
+          [StorageKeys.userName, username],
+        ]);
+        if (res.code === 0) switchTo('TabNavigatorStack');
+        else navigation.navigate('ChangePassword');
+      } else {
+        tipMsg(res.msg, CODE_SCREEN_TIP_MS);
+      }
+    });
+
+  return (
+    <LoginFrame
+      band={<CloseBand onClose={() => navigation.goBack()} testID="captcha.close" />}
+      button={{ enabled: state.phoneOK && state.captchaOK, onPress: signIn, testID: 'captcha.submit' }}
+      consent={{ agreementTestID: 'consent.agreement' }}
+    >
+      <LoginInputRow
+        icon={require('../../assets/images/phone_ico.png')}
+        placeholder="请输入手机号"
+        keyboardType="numeric"
+        value={state.username}
+        onChangeText={(username) => setState({ username, phoneOK: hasText(username) })}
+        inputRef={usernameInput}
+        testID="captcha.username"
+      />
+      <LoginInputRow
+        icon={require('../../assets/images/captcha.png')}
+        placeholder="请输入验证码"
+        keyboardType="numeric"
+        value={state.captcha}
+        onChangeText={(captcha) => setState({ captcha, captchaOK: hasText(captcha) })}
+        inputRef={captchaInput}
+        testID="captcha.code"
+        trailing={
+          <CodeButton
+            useable={code.captchaBtnUseable}
+            downtime={code.downtime}
+            onPress={() => code.request(state.username)}
+            testID="captcha.sendCode"
+          />
+        }
+      />
+      <View style={styles.links}>
+        <Text style={styles.link} onPress={() => navigation.popTo('PasswordLogin')} testID="captcha.toPassword">
+          密码登录
+        </Text>
+      </View>
+    </LoginFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  links: { flexDirection: 'row', marginTop: pTd(30) },
+  link: { fontSize: pTd(26), color: colors.textMid },
+});

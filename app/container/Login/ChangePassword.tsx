@@ -1,0 +1,87 @@
+import React from 'react';
+import { storage } from '../../platform/storage';
+import { useServiceApi } from '../../service/ServiceApiContext';
+import type { LoginScreenProps } from '../../shell/navigation/screenProps';
+import { StorageKeys } from '../../shell/storageKeys';
+import { TipOverlay } from '../../shell/tip/TipOverlay';
+import { tipMsg } from '../../shell/tip/tipMsg';
+import { enterWithToken } from './components/enterWithToken';
+import { LoginFrame } from './components/LoginFrame';
+import { LoginInputRow } from './components/LoginInputRow';
+import { hasText } from './components/loginChecks';
+import { useMergeState } from './components/useMergeState';
+import { useSubmitGuard } from './components/useSubmitGuard';
+
+interface ChangePasswordState {
+  password: string;
+  comfirmPassword: string;
+  passwordOK: boolean;
+  comfirmPasswordOK: boolean;
+}
+
+const initialState: ChangePasswordState = {
+  password: '',
+  comfirmPassword: '',
+  passwordOK: false,
+  comfirmPasswordOK: false,
+};
+
+/** How long "请重新登录" stays before the user is taken to the tabs. */
+const RELOGIN_TIP_MS = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The first password of a number just signed in by SMS code (posted to the register path). */
+export function ChangePassword(_props: LoginScreenProps<'ChangePassword'>): React.JSX.Element {
+  const api = useServiceApi();
+  const [state, setState] = useMergeState(initialState);
+  const guard = useSubmitGuard();
+
+  // The guard holds through the closing tip, so the password cannot be sent twice.
+  const setPassword = () =>
+    guard(async () => {
+      const { password, comfirmPassword } = state;
+      const username = (await storage.getItem(StorageKeys.userName)) ?? '';
+      if (comfirmPassword !== password) {
+        tipMsg('您两次输入的密码不一致', 2000);
+        return;
+      }
+      const res = await api.changePassword({ username, password, type: 2 });
+      if (res.code !== 0) {
+        tipMsg(res.msg, 2000);
+        return;
+      }
+      TipOverlay.show('请重新登录');
+      await wait(RELOGIN_TIP_MS);
+      TipOverlay.hide();
+      await enterWithToken(res.data?.token);
+    });
+
+  return (
+    <LoginFrame
+      button={{
+        enabled: state.passwordOK && state.comfirmPasswordOK,
+        onPress: setPassword,
+        testID: 'setPassword.submit',
+      }}
+      consent={{ agreementTestID: 'consent.agreement' }}
+    >
+      <LoginInputRow
+        icon={require('../../assets/images/lock_ico.png')}
+        placeholder="请输入密码"
+        secureTextEntry
+        value={state.password}
+        onChangeText={(password) => setState({ password, passwordOK: hasText(password) })}
+        testID="setPassword.password"
+      />
+      <LoginInputRow
+        icon={require('../../assets/images/lock_ico.png')}
+        placeholder="请输入确认密码"
+        secureTextEntry
+        value={state.comfirmPassword}
+        onChangeText={(comfirmPassword) => setState({ comfirmPassword, comfirmPasswordOK: hasText(comfirmPassword) })}
+        testID="setPassword.confirm"
+      />
+    </LoginFrame>
+  );
+}

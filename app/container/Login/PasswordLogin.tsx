@@ -1,0 +1,102 @@
+import React, { useRef } from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useServiceApi } from '../../service/ServiceApiContext';
+import type { LoginScreenProps } from '../../shell/navigation/screenProps';
+import { colors } from '../../shell/styles/colors';
+import { pTd } from '../../shell/styles/pTd';
+import { tipMsg } from '../../shell/tip/tipMsg';
+import { enterWithToken } from './components/enterWithToken';
+import { LoginFrame } from './components/LoginFrame';
+import { LoginInputRow } from './components/LoginInputRow';
+import { hasText, isMobileNumber } from './components/loginChecks';
+import { useBlurOnKeyboardHide } from './components/useBlurOnKeyboardHide';
+import { useMergeState } from './components/useMergeState';
+import { useSubmitGuard } from './components/useSubmitGuard';
+
+interface PasswordLoginState {
+  username: string;
+  password: string;
+  pswVisible: boolean;
+  phoneOK: boolean;
+  passwordOK: boolean;
+}
+
+const initialState: PasswordLoginState = {
+  username: '',
+  password: '',
+  pswVisible: false,
+  phoneOK: false,
+  passwordOK: false,
+};
+
+/** Sign-in with the mobile number and a password; the first screen of the login stack. */
+export function PasswordLogin({ navigation }: LoginScreenProps<'PasswordLogin'>): React.JSX.Element {
+  const api = useServiceApi();
+  const [state, setState] = useMergeState(initialState);
+  const guard = useSubmitGuard();
+  const usernameInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
+  useBlurOnKeyboardHide([state.username, state.password], [usernameInput, passwordInput]);
+
+  const signIn = () => {
+    const { username, password } = state;
+    if (!isMobileNumber(username)) {
+      tipMsg('请输入正确的手机号', 2000);
+      return;
+    }
+    guard(async () => {
+      const res = await api.authLogin({ username, password });
+      if (res.code === 0) await enterWithToken(res.data?.token);
+      else tipMsg(res.msg, 2000);
+    });
+  };
+
+  const eye = state.pswVisible
+    ? require('../../assets/images/seePsw_ico_a.png')
+    : require('../../assets/images/seePsw_ico.png');
+
+  return (
+    <LoginFrame
+      button={{ enabled: state.phoneOK && state.passwordOK, onPress: signIn, testID: 'login.submit' }}
+      consent={{ agreementTestID: 'login.agreement', privacyTestID: 'login.privacy' }}
+    >
+      <LoginInputRow
+        icon={require('../../assets/images/phone_ico.png')}
+        placeholder="请输入手机号"
+        keyboardType="numeric"
+        value={state.username}
+        onChangeText={(username) => setState({ username, phoneOK: hasText(username) })}
+        inputRef={usernameInput}
+        testID="login.username"
+      />
+      <LoginInputRow
+        icon={require('../../assets/images/lock_ico.png')}
+        placeholder="请输入密码"
+        secureTextEntry={!state.pswVisible}
+        value={state.password}
+        onChangeText={(password) => setState({ password, passwordOK: hasText(password) })}
+        inputRef={passwordInput}
+        testID="login.password"
+        trailing={
+          <TouchableOpacity onPress={() => setState({ pswVisible: !state.pswVisible })} hitSlop={10} testID="login.eye">
+            <Image source={eye} style={styles.eye} />
+          </TouchableOpacity>
+        }
+      />
+      <View style={styles.links}>
+        <Text style={styles.link} onPress={() => navigation.navigate('CaptchaLogin')} testID="login.toCaptcha">
+          验证码登录
+        </Text>
+        <Text style={styles.link} onPress={() => navigation.navigate('ForgetPassword')} testID="login.toForget">
+          忘记密码
+        </Text>
+      </View>
+    </LoginFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: { width: pTd(40), height: pTd(40) },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: pTd(30) },
+  link: { fontSize: pTd(26), color: colors.textMid },
+});

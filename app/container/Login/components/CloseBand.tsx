@@ -1,0 +1,29 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { colors } from '../../../shell/styles/colors';
+import { pTd } from '../../../shell/styles/pTd';
+
+/** The top band of the code screens: a bottom border and the close icon that goes back. */
+export function CloseBand({ onClose, testID }: { onClose: () => void; testID?: string }): React.JSX.Element {
+  return (
+    <View style={styles.band}>
+      <TouchableOpacity onPress={onClose} hitSlop={10} testID={testID}>
+        <Image source={require('../../../assets/images/close_ico.png')} style={styles.icon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    height: pTd(128),
+    justifyContent: 'flex-end',
+    paddingBottom: pTd(20),
+    borderBottomWidth: pTd(1),
+    borderBottomColor: colors.lightBorder,
+    // The band spans the page; the frame's side padding would otherwise shorten its border.
+    marginHorizontal: -pTd(60),
+    paddingHorizontal: pTd(30),
+  },
+  icon: { width: pTd(60), height: pTd(60) },
+});

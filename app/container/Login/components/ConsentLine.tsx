@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AgreementFile, LoginStackParamList } from '../../../shell/navigation/routes';
+import { colors } from '../../../shell/styles/colors';
+import { pTd } from '../../../shell/styles/pTd';
+
+export interface ConsentLineProps {
+  agreementTestID: string;
+  /** The privacy link shows only on the password login screen, which passes its handle. */
+  privacyTestID?: string;
+}
+
+/** "登录青禾苑即代表您同意" with its blue links to the agreement pages. */
+export function ConsentLine({ agreementTestID, privacyTestID }: ConsentLineProps): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
+  const open = (file: AgreementFile) => navigation.navigate('AgreementScreen', { file });
+  return (
+    <View style={styles.line}>
+      <Text style={styles.text}>
+        登录青禾苑即代表您同意
+        <Text style={styles.link} onPress={() => open('userAgreement')} testID={agreementTestID}>
+          《用户协议》
+        </Text>
+        {privacyTestID !== undefined && (
+          <Text style={styles.link} onPress={() => open('privacyPolicy')} testID={privacyTestID}>
+            《隐私协议》
+          </Text>
+        )}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { marginTop: pTd(30), alignItems: 'center' },
+  text: { fontSize: pTd(24), color: colors.textLight },
+  link: { color: colors.brandBlue },
+});

@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { colors } from '../../../shell/styles/colors';
+import { pTd } from '../../../shell/styles/pTd';
+
+export interface LoginButtonProps {
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The wide "进入青禾苑" button: solid blue when enabled, half-transparent and inert otherwise. */
+export function LoginButton({ enabled, onPress, testID }: LoginButtonProps): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      activeOpacity={enabled ? 0.75 : 1}
+      disabled={!enabled}
+      onPress={enabled ? onPress : undefined}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      style={[styles.button, { backgroundColor: enabled ? colors.brandBlue : colors.brandBlueHalf }]}
+      testID={testID}
+    >
+      <Text style={styles.label}>进入青禾苑</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: pTd(96),
+    borderRadius: pTd(48),
+    marginTop: pTd(70),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: colors.white, fontSize: pTd(34) },
+});
