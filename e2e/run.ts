@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStack } from './stack';
@@ -6,21 +6,20 @@ import { startStack } from './stack';
 /** Builds and starts the product once, then runs every journey against it with Node's test runner. */
 async function main(): Promise<number> {
   const stack = await startStack();
-  let status = 1;
   try {
     const dir = join('e2e', 'journeys');
     const files = readdirSync(dir)
-    .filter((f) => f.endsWith('.test.ts'))
-    .map((f) => join(dir, f));
-    const r = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=2', ...files], {
-    stdio: 'inherit',
-    env: { ...process.env, E2E_API_BASE: stack.apiBase, E2E_WEB_BASE: stack.webBase },
-  });
-  status = r.status ?? 1;
+      .filter((f) => f.endsWith('.test.ts'))
+      .map((f) => join(dir, f));
+    // Asynchronous on purpose: this process serves the web app while the journeys run.
+    const runner = spawn('node', ['--import', 'tsx', '--test', '--test-concurrency=2', ...files], {
+      stdio: 'inherit',
+      env: { ...process.env, E2E_API_BASE: stack.apiBase, E2E_WEB_BASE: stack.webBase },
+    });
+    return await new Promise<number>((ok) => runner.on('exit', (code) => ok(code ?? 1)));
   } finally {
     await stack.stop();
   }
-  return status;
 }
 
 main().then(

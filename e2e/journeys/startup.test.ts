@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launch, phone, signIn, toLogin } from '../browser';
+import { launch, phone, signIn, toLogin, webBase } from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -28,6 +28,14 @@ test('first start: guide once, number check, demo sign-in, tabs, and the tabs ag
   await page.reload();
   await page.getByTestId('home.page').waitFor();
   assert.equal(await page.getByTestId('guide.page').count(), 0);
+  await context.close();
+});
+
+test('a path typed into the address bar does not skip the gate', async () => {
+  const { context, page } = await phone(browser);
+  await page.goto(`${webBase}/app/home`);
+  await page.getByTestId('guide.page').waitFor();
+  assert.equal(await page.getByTestId('home.page').count(), 0);
   await context.close();
 });
 

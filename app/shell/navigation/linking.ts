@@ -3,12 +3,13 @@ import type { RootSwitchParamList } from './routes';
 
 /**
  * Paths for the browser, so its Back button walks the navigation history instead of leaving
- * the app. Start-up always passes through the gate (see AppRoot), so a path never skips it.
+ * the app. Start-up always passes through the gate, so a path never skips it (App.tsx).
  */
 export const linking: LinkingOptions<RootSwitchParamList> = {
   prefixes: [],
   config: {
     screens: {
+      AuthScreen: '',
       GuidPage: 'guide',
       LoginStack: {
         path: 'login',
@@ -22,7 +23,7 @@ export const linking: LinkingOptions<RootSwitchParamList> = {
         },
       },
       TabNavigatorStack: {
-        path: '',
+        path: 'app',
         screens: {
           HomeScreen: { path: 'home', screens: { Home: '' } },
           DoubleElectionScreen: { path: 'fair', screens: { AuthInfo: '' } },

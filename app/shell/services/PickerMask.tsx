@@ -1,0 +1,25 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { overlayHost, type OverlayHandle } from '../overlay/overlayHost';
+
+let current: OverlayHandle | null = null;
+
+/** The dim layer behind the wheel picker. It holds one element: a new `show` replaces the shown one. */
+export const PickerMask = {
+  show(action: () => void): void {
+    if (current !== null) overlayHost.hide(current);
+    current = overlayHost.show(
+      <Pressable style={styles.mask} testID="picker.mask" onPress={() => PickerMask.hide(action)} />,
+    );
+  },
+  hide(action?: () => void): void {
+    if (current === null) return;
+    overlayHost.hide(current);
+    current = null;
+    action?.();
+  },
+};
+
+const styles = StyleSheet.create({
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+});
