@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { CodeButton } from '../../common/Components/CodeButton/CodeButton';
+import { useMergeState } from '../../common/Components/useMergeState';
 import { storage } from '../../platform/storage';
 import { useServiceApi } from '../../service/ServiceApiContext';
 import { switchTo } from '../../shell/navigation/NavigationService';
@@ -11,11 +11,11 @@ import { pTd } from '../../shell/styles/pTd';
 import { tipMsg } from '../../shell/tip/tipMsg';
 import { CloseBand } from './components/CloseBand';
 import { LoginFrame } from './components/LoginFrame';
-import { LoginInputRow } from './components/LoginInputRow';
+import { CodeRow } from './components/CodeRow';
+import { PhoneRow } from './components/PhoneRow';
 import { hasText } from './components/loginChecks';
 import { useBlurOnKeyboardHide } from './components/useBlurOnKeyboardHide';
 import { CODE_SCREEN_TIP_MS, useCodeRequest } from './components/useCodeRequest';
-import { useMergeState } from './components/useMergeState';
 import { useSubmitGuard } from './components/useSubmitGuard';
 
 interface CaptchaLoginState {
@@ -63,31 +63,20 @@ export function CaptchaLogin({ navigation }: LoginScreenProps<'CaptchaLogin'>): 
       button={{ enabled: state.phoneOK && state.captchaOK, onPress: signIn, testID: 'captcha.submit' }}
       consent={{ agreementTestID: 'consent.agreement' }}
     >
-      <LoginInputRow
-        icon={require('../../assets/images/phone_ico.png')}
-        placeholder="请输入手机号"
-        keyboardType="numeric"
+      <PhoneRow
         value={state.username}
         onChangeText={(username) => setState({ username, phoneOK: hasText(username) })}
         inputRef={usernameInput}
         testID="captcha.username"
       />
-      <LoginInputRow
-        icon={require('../../assets/images/captcha.png')}
-        placeholder="请输入验证码"
-        keyboardType="numeric"
+      <CodeRow
         value={state.captcha}
         onChangeText={(captcha) => setState({ captcha, captchaOK: hasText(captcha) })}
         inputRef={captchaInput}
+        code={code}
+        username={state.username}
         testID="captcha.code"
-        trailing={
-          <CodeButton
-            useable={code.captchaBtnUseable}
-            downtime={code.downtime}
-            onPress={() => code.request(state.username)}
-            testID="captcha.sendCode"
-          />
-        }
+        buttonTestID="captcha.sendCode"
       />
       <View style={styles.links}>
         <Text style={styles.link} onPress={() => navigation.popTo('PasswordLogin')} testID="captcha.toPassword">

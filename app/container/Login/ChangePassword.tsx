@@ -1,4 +1,5 @@
 import React from 'react';
+import { useMergeState } from '../../common/Components/useMergeState';
 import { storage } from '../../platform/storage';
 import { useServiceApi } from '../../service/ServiceApiContext';
 import type { LoginScreenProps } from '../../shell/navigation/screenProps';
@@ -7,9 +8,8 @@ import { TipOverlay } from '../../shell/tip/TipOverlay';
 import { tipMsg } from '../../shell/tip/tipMsg';
 import { enterWithToken } from './components/enterWithToken';
 import { LoginFrame } from './components/LoginFrame';
-import { LoginInputRow } from './components/LoginInputRow';
+import { PasswordRow } from './components/PasswordRow';
 import { hasText } from './components/loginChecks';
-import { useMergeState } from './components/useMergeState';
 import { useSubmitGuard } from './components/useSubmitGuard';
 
 interface ChangePasswordState {
@@ -66,18 +66,13 @@ export function ChangePassword(_props: LoginScreenProps<'ChangePassword'>): Reac
       }}
       consent={{ agreementTestID: 'consent.agreement' }}
     >
-      <LoginInputRow
-        icon={require('../../assets/images/lock_ico.png')}
-        placeholder="请输入密码"
-        secureTextEntry
+      <PasswordRow
         value={state.password}
         onChangeText={(password) => setState({ password, passwordOK: hasText(password) })}
         testID="setPassword.password"
       />
-      <LoginInputRow
-        icon={require('../../assets/images/lock_ico.png')}
+      <PasswordRow
         placeholder="请输入确认密码"
-        secureTextEntry
         value={state.comfirmPassword}
         onChangeText={(comfirmPassword) => setState({ comfirmPassword, comfirmPasswordOK: hasText(comfirmPassword) })}
         testID="setPassword.confirm"

@@ -1,18 +1,18 @@
 import React, { useRef } from 'react';
-import { Image, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
-import { CodeButton } from '../../common/Components/CodeButton/CodeButton';
+import type { TextInput } from 'react-native';
+import { useMergeState } from '../../common/Components/useMergeState';
 import { useServiceApi } from '../../service/ServiceApiContext';
 import type { LoginScreenProps } from '../../shell/navigation/screenProps';
-import { pTd } from '../../shell/styles/pTd';
 import { tipMsg } from '../../shell/tip/tipMsg';
 import { CloseBand } from './components/CloseBand';
 import { enterWithToken } from './components/enterWithToken';
 import { LoginFrame } from './components/LoginFrame';
-import { LoginInputRow } from './components/LoginInputRow';
+import { CodeRow } from './components/CodeRow';
+import { PasswordRow } from './components/PasswordRow';
+import { PhoneRow } from './components/PhoneRow';
 import { hasText } from './components/loginChecks';
 import { useBlurOnKeyboardHide } from './components/useBlurOnKeyboardHide';
 import { CODE_SCREEN_TIP_MS, useCodeRequest } from './components/useCodeRequest';
-import { useMergeState } from './components/useMergeState';
 import { useSubmitGuard } from './components/useSubmitGuard';
 
 interface ForgetPasswordState {
@@ -57,10 +57,6 @@ export function ForgetPassword({ navigation }: LoginScreenProps<'ForgetPassword'
       else tipMsg(res.msg, CODE_SCREEN_TIP_MS);
     });
 
-  const eye = state.pswVisible
-    ? require('../../assets/images/seePsw_ico_a.png')
-    : require('../../assets/images/seePsw_ico.png');
-
   return (
     <LoginFrame
       band={<CloseBand onClose={() => navigation.goBack()} testID="forget.close" />}
@@ -71,50 +67,28 @@ export function ForgetPassword({ navigation }: LoginScreenProps<'ForgetPassword'
       }}
       consent={{ agreementTestID: 'consent.agreement' }}
     >
-      <LoginInputRow
-        icon={require('../../assets/images/phone_ico.png')}
-        placeholder="请输入手机号"
-        keyboardType="numeric"
+      <PhoneRow
         value={state.username}
         onChangeText={(username) => setState({ username, phoneOK: hasText(username) })}
         inputRef={usernameInput}
         testID="forget.username"
       />
-      <LoginInputRow
-        icon={require('../../assets/images/captcha.png')}
-        placeholder="请输入验证码"
-        keyboardType="numeric"
+      <CodeRow
         value={state.captcha}
         onChangeText={(captcha) => setState({ captcha, captchaOK: hasText(captcha) })}
         inputRef={captchaInput}
+        code={code}
+        username={state.username}
         testID="forget.code"
-        trailing={
-          <CodeButton
-            useable={code.captchaBtnUseable}
-            downtime={code.downtime}
-            onPress={() => code.request(state.username)}
-            testID="forget.sendCode"
-          />
-        }
+        buttonTestID="forget.sendCode"
       />
-      <LoginInputRow
-        icon={require('../../assets/images/lock_ico.png')}
-        placeholder="请输入密码"
-        secureTextEntry={!state.pswVisible}
+      <PasswordRow
         value={state.password}
         onChangeText={(password) => setState({ password, passwordOK: hasText(password) })}
         inputRef={passwordInput}
         testID="forget.password"
-        trailing={
-          <TouchableOpacity onPress={() => setState({ pswVisible: !state.pswVisible })} hitSlop={10} testID="forget.eye">
-            <Image source={eye} style={styles.eye} />
-          </TouchableOpacity>
-        }
+        eye={{ visible: state.pswVisible, onToggle: () => setState({ pswVisible: !state.pswVisible }), testID: 'forget.eye' }}
       />
     </LoginFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  eye: { width: pTd(40), height: pTd(40) },
-});

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useMergeState } from '../../common/Components/useMergeState';
 import { useServiceApi } from '../../service/ServiceApiContext';
 import type { LoginScreenProps } from '../../shell/navigation/screenProps';
 import { colors } from '../../shell/styles/colors';
@@ -7,10 +8,10 @@ import { pTd } from '../../shell/styles/pTd';
 import { tipMsg } from '../../shell/tip/tipMsg';
 import { enterWithToken } from './components/enterWithToken';
 import { LoginFrame } from './components/LoginFrame';
-import { LoginInputRow } from './components/LoginInputRow';
+import { PasswordRow } from './components/PasswordRow';
+import { PhoneRow } from './components/PhoneRow';
 import { hasText, isMobileNumber } from './components/loginChecks';
 import { useBlurOnKeyboardHide } from './components/useBlurOnKeyboardHide';
-import { useMergeState } from './components/useMergeState';
 import { useSubmitGuard } from './components/useSubmitGuard';
 
 interface PasswordLoginState {
@@ -51,37 +52,23 @@ export function PasswordLogin({ navigation }: LoginScreenProps<'PasswordLogin'>)
     });
   };
 
-  const eye = state.pswVisible
-    ? require('../../assets/images/seePsw_ico_a.png')
-    : require('../../assets/images/seePsw_ico.png');
-
   return (
     <LoginFrame
       button={{ enabled: state.phoneOK && state.passwordOK, onPress: signIn, testID: 'login.submit' }}
       consent={{ agreementTestID: 'login.agreement', privacyTestID: 'login.privacy' }}
     >
-      <LoginInputRow
-        icon={require('../../assets/images/phone_ico.png')}
-        placeholder="请输入手机号"
-        keyboardType="numeric"
+      <PhoneRow
         value={state.username}
         onChangeText={(username) => setState({ username, phoneOK: hasText(username) })}
         inputRef={usernameInput}
         testID="login.username"
       />
-      <LoginInputRow
-        icon={require('../../assets/images/lock_ico.png')}
-        placeholder="请输入密码"
-        secureTextEntry={!state.pswVisible}
+      <PasswordRow
         value={state.password}
         onChangeText={(password) => setState({ password, passwordOK: hasText(password) })}
         inputRef={passwordInput}
         testID="login.password"
-        trailing={
-          <TouchableOpacity onPress={() => setState({ pswVisible: !state.pswVisible })} hitSlop={10} testID="login.eye">
-            <Image source={eye} style={styles.eye} />
-          </TouchableOpacity>
-        }
+        eye={{ visible: state.pswVisible, onToggle: () => setState({ pswVisible: !state.pswVisible }), testID: 'login.eye' }}
       />
       <View style={styles.links}>
         <Text style={styles.link} onPress={() => navigation.navigate('CaptchaLogin')} testID="login.toCaptcha">
@@ -96,7 +83,6 @@ export function PasswordLogin({ navigation }: LoginScreenProps<'PasswordLogin'>)
 }
 
 const styles = StyleSheet.create({
-  eye: { width: pTd(40), height: pTd(40) },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: pTd(30) },
   link: { fontSize: pTd(26), color: colors.textMid },
 });

@@ -1,10 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { ScreenToast } from '../../../common/Components/ScreenToast/ScreenToast';
 import { useScreenToast } from '../../../common/Components/ScreenToast/useScreenToast';
 import { SlideVerify } from '../../../common/Components/SlideVerify/SlideVerify';
 import { useCodeCountdown } from '../../../common/Components/useCodeCountdown';
+import { useMergeState } from '../../../common/Components/useMergeState';
+import { IconInputRow } from '../../../common/UI_Component/IconInputRow/IconInputRow';
 import { Linear } from '../../../common/UI_Component/Linear/Linear';
 import { storage } from '../../../platform/storage';
 import { useServiceApi } from '../../../service/ServiceApiContext';
@@ -14,7 +16,6 @@ import { StorageKeys } from '../../../shell/storageKeys';
 import { colors } from '../../../shell/styles/colors';
 import { pTd } from '../../../shell/styles/pTd';
 import { isPasswordForm, isPhoneNumber, isSmsCode, passwordProblemOnLeave } from './passwordFormChecks';
-import { PswInputRow } from './PswInputRow';
 
 /** With "aboutMe" the code comes from `captcha`; any other router asks `authRegcaptcha` with `codeType`. */
 type CodeRoute = { router: 'aboutMe'; codeType?: undefined } | { router: string; codeType: number };
@@ -78,8 +79,7 @@ function PuzzleMask({ onVerifyPassed }: { onVerifyPassed: () => void }): React.J
 export function PasswordCodeForm(props: PasswordCodeFormProps): React.JSX.Element {
   const { txt = '注 册', api, scrollFn, onChanged } = props;
   const service = useServiceApi();
-  const [state, setState] = useState<FormState>(initialState);
-  const merge = useCallback((patch: Partial<FormState>) => setState((s) => ({ ...s, ...patch })), []);
+  const [state, merge] = useMergeState(initialState);
   const countdown = useCodeCountdown();
   const toast = useScreenToast();
   const { setTip } = toast;
@@ -185,7 +185,8 @@ export function PasswordCodeForm(props: PasswordCodeFormProps): React.JSX.Elemen
 
   return (
     <View style={styles.form}>
-      <PswInputRow
+      <IconInputRow
+        compact
         icon={require('../../../assets/images/phone_ico.png')}
         placeholder="请输入手机号"
         value={state.username}
@@ -195,7 +196,8 @@ export function PasswordCodeForm(props: PasswordCodeFormProps): React.JSX.Elemen
         inputRef={inputs.username}
         testID="changePsw.username"
       />
-      <PswInputRow
+      <IconInputRow
+        compact
         icon={require('../../../assets/images/captcha.png')}
         placeholder="请输入验证码"
         keyboardType="numeric"
@@ -215,7 +217,8 @@ export function PasswordCodeForm(props: PasswordCodeFormProps): React.JSX.Elemen
           )
         }
       />
-      <PswInputRow
+      <IconInputRow
+        compact
         icon={require('../../../assets/images/lock_ico.png')}
         placeholder="请输入6-20位密码"
         secureTextEntry
@@ -226,7 +229,8 @@ export function PasswordCodeForm(props: PasswordCodeFormProps): React.JSX.Elemen
         inputRef={inputs.password}
         testID="changePsw.password"
       />
-      <PswInputRow
+      <IconInputRow
+        compact
         icon={require('../../../assets/images/check_ico.png')}
         placeholder="请确认密码"
         secureTextEntry

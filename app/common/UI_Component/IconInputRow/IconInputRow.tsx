@@ -12,34 +12,41 @@ import {
 import { colors } from '../../../shell/styles/colors';
 import { pTd } from '../../../shell/styles/pTd';
 
-export interface LoginInputRowProps {
+export interface IconInputRowProps {
   icon: ImageSourcePropType;
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
+  testID: string;
   inputRef?: Ref<TextInput>;
+  onFocus?: () => void;
+  onBlur?: () => void;
   keyboardType?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
-  testID: string;
   /** Drawn at the row's end (the eye icon, the code button). */
   trailing?: ReactNode;
+  /** The tighter rows of the password change card. */
+  compact?: boolean;
 }
 
-/** One input row of the sign-in screens: icon, input without automatic completion, optional end. */
-export function LoginInputRow({
+/** An input row of the account screens: icon, input without automatic completion, bottom border. */
+export function IconInputRow({
   icon,
   placeholder,
   value,
   onChangeText,
+  testID,
   inputRef,
+  onFocus,
+  onBlur,
   keyboardType = 'default',
   secureTextEntry = false,
-  testID,
   trailing,
-}: LoginInputRowProps): React.JSX.Element {
+  compact = false,
+}: IconInputRowProps): React.JSX.Element {
   return (
-    <View style={styles.row}>
-      <Image source={icon} style={styles.icon} />
+    <View style={[styles.row, compact ? styles.compactRow : null]}>
+      <Image source={icon} style={[styles.icon, compact ? styles.compactIcon : null]} />
       <TextInput
         ref={inputRef}
         style={[styles.input, webNoOutline]}
@@ -47,6 +54,8 @@ export function LoginInputRow({
         placeholderTextColor={colors.textLight}
         value={value}
         onChangeText={onChangeText}
+        onFocus={onFocus && (() => onFocus())}
+        onBlur={onBlur && (() => onBlur())}
         keyboardType={keyboardType}
         secureTextEntry={secureTextEntry}
         autoComplete="off"
@@ -76,7 +85,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: pTd(1),
     borderBottomColor: colors.border,
   },
+  compactRow: { height: pTd(100), marginTop: pTd(20) },
   icon: { width: pTd(40), height: pTd(40), marginRight: pTd(24) },
-  // minWidth 0 lets the input shrink beside the code button.
+  compactIcon: { marginRight: pTd(20) },
+  // minWidth 0 lets a browser's input shrink beside the code button.
   input: { flex: 1, minWidth: 0, height: '100%', fontSize: pTd(30), color: colors.textDark, padding: 0 },
 });

@@ -1,0 +1,38 @@
+import React, { type Ref } from 'react';
+import { Image, StyleSheet, TouchableOpacity, type TextInput } from 'react-native';
+import { IconInputRow } from '../../../common/UI_Component/IconInputRow/IconInputRow';
+import { pTd } from '../../../shell/styles/pTd';
+
+interface Props {
+  value: string;
+  onChangeText: (text: string) => void;
+  inputRef?: Ref<TextInput>;
+  testID: string;
+  placeholder?: string;
+  /** With an eye toggle the password shows in clear while `visible`; without one it is always masked. */
+  eye?: { visible: boolean; onToggle: () => void; testID: string };
+}
+
+const eyeOpen = require('../../../assets/images/seePsw_ico_a.png');
+const eyeShut = require('../../../assets/images/seePsw_ico.png');
+
+/** A password row of the sign-in screens, masked unless its eye shows it. */
+export function PasswordRow({ placeholder = '请输入密码', eye, ...input }: Props): React.JSX.Element {
+  return (
+    <IconInputRow
+      icon={require('../../../assets/images/lock_ico.png')}
+      placeholder={placeholder}
+      secureTextEntry={!eye?.visible}
+      {...input}
+      trailing={
+        eye ? (
+          <TouchableOpacity onPress={eye.onToggle} hitSlop={10} testID={eye.testID}>
+            <Image source={eye.visible ? eyeOpen : eyeShut} style={styles.eye} />
+          </TouchableOpacity>
+        ) : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ eye: { width: pTd(40), height: pTd(40) } });
