@@ -16,11 +16,13 @@ import { pTd } from '../styles/pTd';
 export const ITEM_HEIGHT = pTd(80);
 const VISIBLE_ITEMS = 5;
 const PAD_ITEMS = (VISIBLE_ITEMS - 1) / 2;
-/** Wheel travel (px) that moves one item; mouse notches give about 100. */
+/** Wheel travel (px) that moves one item: one mouse notch (about 100), or several small trackpad moves. */
 const WHEEL_STEP = 50;
 /** How far a flick carries on after release, in ms of its speed. */
 const FLICK_MS = 120;
 const SETTLE_MS = 150;
+/** A release this long after the last move is a stop, not a flick (the gesture keeps its last speed). */
+const HOLD_MS = 80;
 
 interface Props {
   labels: readonly string[];
@@ -43,6 +45,9 @@ export function WheelColumn({ labels, selectedIndex, onSelect, testID }: Props):
   const target = useRef(selectedIndex);
   const dragStart = useRef(0);
   const wheelTravel = useRef(0);
+  // A mouse drag ends on the item it grabbed (the item moved along), so the browser clicks it: ignore that.
+  const dragged = useRef(false);
+  const lastMoveAt = useRef(0);
   const latest = useRef({ count: labels.length, selectedIndex, onSelect });
   latest.current = { count: labels.length, selectedIndex, onSelect };
 
@@ -69,17 +74,20 @@ export function WheelColumn({ labels, selectedIndex, onSelect, testID }: Props):
   }, [selectedIndex, labels, offset]);
 
   const release = (_: unknown, g: PanResponderGestureState): void => {
-    settle(Math.round(-(position.current + g.vy * FLICK_MS) / ITEM_HEIGHT));
+    const flick = Date.now() - lastMoveAt.current < HOLD_MS ? g.vy * FLICK_MS : 0;
+    settle(Math.round(-(position.current + flick) / ITEM_HEIGHT));
   };
   const pan = useRef(
     PanResponder.create({
       // A tap stays with the item under it; a move takes the gesture from it.
       onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dy) > 3,
       onPanResponderGrant: () => {
+        dragged.current = true;
         offset.stopAnimation();
         dragStart.current = position.current;
       },
       onPanResponderMove: (_, g) => {
+        lastMoveAt.current = Date.now();
         const lowest = offsetOf(latest.current.count - 1);
         offset.setValue(clamp(dragStart.current + g.dy, lowest - ITEM_HEIGHT, ITEM_HEIGHT));
       },
@@ -91,10 +99,10 @@ export function WheelColumn({ labels, selectedIndex, onSelect, testID }: Props):
 
   const onWheel = (event: { deltaY: number }): void => {
     wheelTravel.current += event.deltaY;
-    const steps = Math.trunc(wheelTravel.current / WHEEL_STEP);
-    if (steps === 0) return;
-    wheelTravel.current -= steps * WHEEL_STEP;
-    settle(target.current + steps);
+    if (Math.abs(wheelTravel.current) < WHEEL_STEP) return;
+    const step = Math.sign(wheelTravel.current);
+    wheelTravel.current = 0;
+    settle(target.current + step);
   };
   // react-native-web passes onWheel to the element; React Native's types do not know it.
   const wheelProps = (Platform.OS === 'web' ? { onWheel } : {}) as unknown as ViewProps;
@@ -107,7 +115,12 @@ export function WheelColumn({ labels, selectedIndex, onSelect, testID }: Props):
             key={`${index}:${label}`}
             testID={`${testID}.item.${label}`}
             style={styles.item}
-            onPress={() => settle(index)}
+            onPressIn={() => {
+              dragged.current = false;
+            }}
+            onPress={() => {
+              if (!dragged.current) settle(index);
+            }}
           >
             <Text style={[styles.text, index === selectedIndex && styles.selected]} numberOfLines={1}>
               {label}

@@ -31,10 +31,11 @@ describe('useExitApp', () => {
   afterEach(() => jest.useRealTimers());
 
   it('tips, then leaves on a second press within 2000 ms, and unregisters on removal', () => {
-    let handler: (() => boolean | null | undefined) | undefined;
+    let listener: Parameters<typeof BackHandler.addEventListener>[1] | undefined;
+    const handler = () => listener?.({ type: 'hardwareBackPress', timeStamp: Date.now() });
     const remove = jest.fn();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, h) => {
-      handler = h;
+      listener = h;
       return { remove };
     });
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
@@ -43,20 +44,20 @@ describe('useExitApp', () => {
 
     const view = render(<Home />);
     mockFocused.value = false;
-    expect(handler?.()).toBe(false);
+    expect(handler()).toBe(false);
     mockFocused.value = true;
     now.mockReturnValue(5_000);
     let consumed: boolean | null | undefined;
     act(() => {
-      consumed = handler?.();
+      consumed = handler();
     });
     expect(consumed).toBe(true);
     expect(tip).toHaveBeenCalledWith('再按一次退出');
     now.mockReturnValue(7_001);
-    handler?.();
+    handler();
     expect(exitApp).not.toHaveBeenCalled();
     now.mockReturnValue(9_000);
-    handler?.();
+    handler();
     expect(exitApp).toHaveBeenCalledTimes(1);
 
     expect(BackHandler.addEventListener).toHaveBeenCalledTimes(1);

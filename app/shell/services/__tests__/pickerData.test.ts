@@ -1,6 +1,6 @@
 import { createAreaData } from '../areaData';
 import { entryChildren, entryLabel } from '../linkedWheels';
-import { createHM, createYMD, getSalary, type PickerData } from '../pickerData';
+import { createHM, createYMD, getSalary, type PickerData, type PickerEntry } from '../pickerData';
 
 // Jest cannot run a dynamic import: hand the real list over synchronously.
 jest.mock('../loadAreaSource', () => ({
@@ -13,7 +13,7 @@ const labels = (data: PickerData | null): string[] => (data ?? []).map(entryLabe
 function under(data: PickerData, ...path: string[]): PickerData | null {
   let list: PickerData | null = data;
   for (const label of path) {
-    const entry = list?.find((e) => entryLabel(e) === label);
+    const entry: PickerEntry | undefined = list?.find((e) => entryLabel(e) === label);
     list = entry === undefined ? null : entryChildren(entry);
   }
   return list;
