@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'server/**', '.expo/**', 'app/assets/**', 'bench/.work/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'e2e/.artifacts/**', 'server/**', '.expo/**', 'app/assets/**', 'bench/.work/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

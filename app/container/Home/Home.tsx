@@ -1,7 +1,20 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { ListItemSelect } from '../../common/UI_Component/ListItemSelect/ListItemSelect';
 import { TabPlaceholder } from '../../common/Components/TabPlaceholder/TabPlaceholder';
+import { createAreaData } from '../../shell/services/areaData';
+import { pickerInit } from '../../shell/services/pickerInit';
 
-/** The home tab's first screen (its content arrives with the home screen's own work). */
+/**
+ * The home tab's first screen. Until the home screen's own content arrives it offers the place
+ * picker, so the wheel picker and the lazily loaded place list can be used from the start.
+ */
 export function Home(): React.JSX.Element {
-  return <TabPlaceholder title="青禾苑" testID="home.page" />;
+  const [place, setPlace] = useState<string[]>([]);
+  const choosePlace = () =>
+    createAreaData(3).then((data) => pickerInit(data, place, (_key, values) => setPlace(values), 'place'));
+  return (
+    <TabPlaceholder title="青禾苑" testID="home.page">
+      <ListItemSelect title="所在地区" value={place.length ? place.join(' ') : undefined} changeValue={choosePlace} testID="home.place" />
+    </TabPlaceholder>
+  );
 }

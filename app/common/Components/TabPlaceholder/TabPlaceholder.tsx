@@ -14,10 +14,11 @@ interface Props {
   title: string;
   testID: string;
   links?: Link[];
+  children?: React.ReactNode;
 }
 
 /** A tab's first screen while its own content is still to come: its header and a few links. */
-export function TabPlaceholder({ title, testID, links = [] }: Props): React.JSX.Element {
+export function TabPlaceholder({ title, testID, links = [], children }: Props): React.JSX.Element {
   return (
     <View style={styles.page} testID={testID}>
       <TransparentStatusBar />
@@ -27,6 +28,7 @@ export function TabPlaceholder({ title, testID, links = [] }: Props): React.JSX.
           <Text style={styles.rowText}>{l.text}</Text>
         </TouchableOpacity>
       ))}
+      {children}
     </View>
   );
 }
