@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { useExitApp } from '../../shell/services/useExitApp';
 import { ListItemSelect } from '../../common/UI_Component/ListItemSelect/ListItemSelect';
 import { TabPlaceholder } from '../../common/Components/TabPlaceholder/TabPlaceholder';
 import { createAreaData } from '../../shell/services/areaData';
@@ -9,6 +10,7 @@ import { pickerInit } from '../../shell/services/pickerInit';
  * picker, so the wheel picker and the lazily loaded place list can be used from the start.
  */
 export function Home(): React.JSX.Element {
+  useExitApp();
   const [place, setPlace] = useState<string[]>([]);
   const choosePlace = () =>
     createAreaData(3).then((data) => pickerInit(data, place, (_key, values) => setPlace(values), 'place'));

@@ -1,9 +1,11 @@
 import React from 'react';
+import { useExitApp } from '../../shell/services/useExitApp';
 import type { MeScreenProps } from '../../shell/navigation/screenProps';
 import { TabPlaceholder } from '../../common/Components/TabPlaceholder/TabPlaceholder';
 
 /** The me tab's first screen; for now it only leads to the password change. */
 export function AboutMeScreen({ navigation }: MeScreenProps<'AboutMeScreen'>): React.JSX.Element {
+  useExitApp();
   return (
     <TabPlaceholder
       title="馆长"
