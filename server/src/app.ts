@@ -1,0 +1,127 @@
+import cors from '@fastify/cors';
+import Ajv from 'ajv';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { Config } from './config.js';
+import type { AppContext } from './context.js';
+import type { Db } from './db/database.js';
+import { findSession } from './db/queries/sessions.js';
+import { apiRegistrar, type SessionResolver } from './http/api.js';
+import { AppError, Code, envelope } from './http/envelope.js';
+import { RateLimiter } from './http/rateLimiter.js';
+import { validationMessage } from './http/validationMessage.js';
+import { registerArticleRoutes } from './modules/articles/articleRoutes.js';
+import { assessmentRoutes } from './modules/assessment/assessmentRoutes.js';
+import { registerAuthRoutes } from './modules/auth/authRoutes.js';
+import { registerCatalogRoutes } from './modules/catalog/catalogRoutes.js';
+import { registerDemandRoutes } from './modules/demands/demandRoutes.js';
+import { registerFairRoutes } from './modules/fairs/fairRoutes.js';
+import { fileRoutes } from './modules/files/fileRoutes.js';
+import { FileStore } from './modules/files/fileStore.js';
+import { registerHomeRoutes } from './modules/home/homeRoutes.js';
+import { registerPersonRoutes } from './modules/person/personRoutes.js';
+import { registerPostRoutes } from './modules/posts/postRoutes.js';
+import { registerResumeRoutes } from './modules/resume/resumeRoutes.js';
+import { versionRoutes } from './modules/version/versionRoutes.js';
+import { LogSmsProvider } from './sms/logSmsProvider.js';
+import { MemorySmsProvider } from './sms/memorySmsProvider.js';
+import type { SmsProvider } from './sms/smsProvider.js';
+
+export interface BuiltApp {
+  app: FastifyInstance;
+  ctx: AppContext;
+}
+
+// Query values are text: coerce them to the schema's types. JSON bodies are checked as sent.
+const ajvOptions = { allErrors: false, removeAdditional: false, useDefaults: false, strict: false } as const;
+const queryAjv = new Ajv.default({ ...ajvOptions, coerceTypes: true });
+const bodyAjv = new Ajv.default({ ...ajvOptions, coerceTypes: false });
+
+function isLoopback(address: string): boolean {
+  return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+}
+
+export async function buildApp(config: Config, db: Db, options: { logger?: boolean } = {}): Promise<BuiltApp> {
+  const app = Fastify({
+    logger:
+      options.logger === false
+        ? false
+        : {
+            level: config.logLevel,
+            // Paths only: a GET may carry a password or a code in its query string.
+            serializers: { req: (req) => ({ method: req.method, path: req.url.split('?')[0], remoteAddress: req.ip }) },
+          },
+    bodyLimit: config.bodyLimitBytes,
+    trustProxy: config.trustProxy,
+  });
+
+  app.setValidatorCompiler(({ schema, httpPart }) =>
+    (httpPart === 'querystring' ? queryAjv : bodyAjv).compile(schema as object),
+  );
+
+  const sms: SmsProvider = config.smsProvider === 'memory' ? new MemorySmsProvider() : new LogSmsProvider(() => app.log);
+  const ctx: AppContext = { config, db, sms, limiter: new RateLimiter(), files: new FileStore(config.dataDir, db) };
+  const resolve: SessionResolver = (token) => findSession(db, token);
+
+  await app.register(cors, {
+    origin: config.corsOrigins === '*' ? '*' : config.corsOrigins,
+    methods: ['GET', 'POST'],
+    allowedHeaders: ['Content-Type', 'Accept', 'X-Litemall-Token'],
+    credentials: false,
+    maxAge: 600,
+  });
+
+  app.decorateRequest('user', null);
+
+  // Every refusal of the API is an HTTP 200 envelope with a non-zero code; only the unexpected is a 5xx.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.validation) return reply.send(envelope(Code.badRequest, validationMessage(error.validation)));
+    if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError) {
+      return reply.send(envelope(Code.badRequest, '请求内容不是有效的JSON'));
+    }
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return reply.send(envelope(Code.badRequest, '请求内容过大'));
+    if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return reply.send(envelope(Code.badRequest, '请求格式不支持，请使用JSON'));
+    const thrown: unknown = error;
+    if (thrown instanceof AppError) return reply.send(envelope(thrown.code, thrown.message));
+    if (error.statusCode !== undefined && error.statusCode < 500) return reply.send(envelope(Code.badRequest, '请求不正确'));
+    request.log.error({ err: error }, 'unexpected failure');
+    return reply.status(500).send(envelope(Code.internal, '系统繁忙，请稍后再试'));
+  });
+
+  app.setNotFoundHandler((_request, reply) => reply.status(404).send(envelope(Code.notFound, '接口不存在')));
+
+  // An empty JSON body is an empty parameter record; anything else goes to Fastify's safe parser,
+  // which refuses prototype keys.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, {});
+    jsonParser(request, text, done);
+  });
+
+  const api = apiRegistrar(app, resolve);
+  registerAuthRoutes(api, ctx);
+  registerCatalogRoutes(api, ctx);
+  registerPersonRoutes(api, ctx);
+  registerResumeRoutes(api, ctx);
+  registerDemandRoutes(api, ctx);
+  registerHomeRoutes(api, ctx);
+  registerPostRoutes(api, ctx);
+  registerArticleRoutes(api, ctx);
+  registerFairRoutes(api, ctx);
+  await app.register(fileRoutes, { ctx, resolve });
+  await app.register(versionRoutes, { config });
+  await app.register(assessmentRoutes);
+
+  if (sms instanceof MemorySmsProvider) {
+    // Test builds only: lets browser tests read the code that "was sent".
+    app.get('/__test__/sms', async (request, reply) => {
+      if (!isLoopback(request.socket.remoteAddress ?? '')) return reply.callNotFound();
+      const username = String((request.query as { username?: unknown }).username ?? '');
+      const captcha = sms.latest(username);
+      return captcha ? envelope(Code.ok, '成功', { captcha }) : envelope(Code.notFound, '没有发给该号码的验证码');
+    });
+  }
+
+  return { app, ctx };
+}

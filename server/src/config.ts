@@ -1,0 +1,112 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The server package's own folder (server/), whatever the working directory. */
+export const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export type SmsProviderName = 'log' | 'memory';
+
+export interface VersionOffer {
+  latest: string;
+  required: boolean;
+  description: string;
+  /** Download address by platform type: 1 Android, 2 every other platform. */
+  urls: Record<'1' | '2', string>;
+}
+
+export interface RateLimits {
+  /** Sign-in attempts (password, code, reset) per number and per address within the window. */
+  loginPerNumber: number;
+  loginPerAddress: number;
+  loginWindowSeconds: number;
+  /** SMS sends: one per number per interval, and a cap per number and per address per window. */
+  smsIntervalSeconds: number;
+  smsPerNumber: number;
+  smsPerAddress: number;
+  smsWindowSeconds: number;
+}
+
+export interface Config {
+  port: number;
+  host: string;
+  dataDir: string;
+  smsProvider: SmsProviderName;
+  demoUsername: string;
+  demoPassword: string;
+  tokenTtlDays: number;
+  uploadMaxBytes: number;
+  bodyLimitBytes: number;
+  /** "*" allows every origin; otherwise the listed origins only. */
+  corsOrigins: '*' | string[];
+  /** Public base address of the file store, used in picture addresses; empty: taken from each request. */
+  publicBaseUrl: string;
+  /** Behind a reverse proxy: take the client address (for rate limits) from X-Forwarded-For. */
+  trustProxy: boolean;
+  rateLimits: RateLimits;
+  version: VersionOffer;
+  logLevel: string;
+}
+
+type Env = Record<string, string | undefined>;
+
+function int(env: Env, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, got "${raw}"`);
+  return value;
+}
+
+function text(env: Env, name: string, fallback: string): string {
+  const raw = env[name];
+  return raw === undefined || raw === '' ? fallback : raw;
+}
+
+function flag(env: Env, name: string, fallback: boolean): boolean {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  if (['1', 'true', 'yes'].includes(raw.toLowerCase())) return true;
+  if (['0', 'false', 'no'].includes(raw.toLowerCase())) return false;
+  throw new Error(`${name} must be true or false, got "${raw}"`);
+}
+
+export function loadConfig(env: Env = process.env): Config {
+  const smsProvider = text(env, 'SMS_PROVIDER', 'log');
+  if (smsProvider !== 'log' && smsProvider !== 'memory') {
+    throw new Error(`SMS_PROVIDER must be "log" or "memory", got "${smsProvider}"`);
+  }
+  const origins = text(env, 'CORS_ORIGINS', '*');
+  return {
+    port: int(env, 'PORT', 8080),
+    host: text(env, 'HOST', '127.0.0.1'),
+    dataDir: path.resolve(serverRoot, text(env, 'DATA_DIR', 'data')),
+    smsProvider,
+    demoUsername: text(env, 'DEMO_USERNAME', '13800138000'),
+    demoPassword: text(env, 'DEMO_PASSWORD', 'qinghe123'),
+    tokenTtlDays: int(env, 'TOKEN_TTL_DAYS', 30),
+    uploadMaxBytes: int(env, 'UPLOAD_MAX_BYTES', 10 * 1024 * 1024),
+    bodyLimitBytes: int(env, 'BODY_LIMIT_BYTES', 256 * 1024),
+    corsOrigins: origins === '*' ? '*' : origins.split(',').map((o) => o.trim()).filter(Boolean),
+    publicBaseUrl: text(env, 'PUBLIC_BASE_URL', '').replace(/\/+$/, ''),
+    trustProxy: flag(env, 'TRUST_PROXY', false),
+    rateLimits: {
+      loginPerNumber: int(env, 'RATE_LOGIN_PER_NUMBER', 10),
+      loginPerAddress: int(env, 'RATE_LOGIN_PER_ADDRESS', 100),
+      loginWindowSeconds: int(env, 'RATE_LOGIN_WINDOW_SECONDS', 15 * 60),
+      smsIntervalSeconds: int(env, 'RATE_SMS_INTERVAL_SECONDS', 60),
+      smsPerNumber: int(env, 'RATE_SMS_PER_NUMBER', 10),
+      smsPerAddress: int(env, 'RATE_SMS_PER_ADDRESS', 50),
+      smsWindowSeconds: int(env, 'RATE_SMS_WINDOW_SECONDS', 24 * 60 * 60),
+    },
+    version: {
+      latest: text(env, 'VERSION_LATEST', '0.2.2'),
+      required: flag(env, 'VERSION_REQUIRED', false),
+      description: text(env, 'VERSION_DESCRIPTION', '青禾苑新版本上线：优化了简历编辑与双选会体验。'),
+      urls: {
+        '1': text(env, 'VERSION_URL_ANDROID', 'https://example.com/qinghe/qinghe.apk'),
+        '2': text(env, 'VERSION_URL_IOS', 'https://example.com/qinghe/ios'),
+      },
+    },
+    logLevel: text(env, 'LOG_LEVEL', 'info'),
+  };
+}

@@ -1,0 +1,14 @@
+import type { Config } from './config.js';
+import type { Db } from './db/database.js';
+import type { RateLimiter } from './http/rateLimiter.js';
+import type { FileStore } from './modules/files/fileStore.js';
+import type { SmsProvider } from './sms/smsProvider.js';
+
+/** What the route modules share: built once by the app. */
+export interface AppContext {
+  config: Config;
+  db: Db;
+  sms: SmsProvider;
+  limiter: RateLimiter;
+  files: FileStore;
+}

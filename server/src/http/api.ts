@@ -1,0 +1,75 @@
+import type { Static, TSchema } from '@sinclair/typebox';
+import type { FastifyInstance, FastifyReply, FastifyRequest, preValidationHookHandler } from 'fastify';
+import { Answer, Code, envelope } from './envelope.js';
+
+export interface SessionUser {
+  id: number;
+  username: string;
+  sessionId: number;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    user: SessionUser | null;
+  }
+}
+
+export const tokenHeader = 'x-litemall-token';
+
+/** Resolves a token (from the header) to its live session, or null. */
+export type SessionResolver = (token: string) => Promise<SessionUser | null>;
+
+type Handler<S extends TSchema, U> = (input: Static<S>, user: U, request: FastifyRequest) => Promise<unknown>;
+
+function toEnvelope(result: unknown) {
+  return result instanceof Answer ? envelope(result.code, result.msg, result.data) : envelope(Code.ok, '成功', result);
+}
+
+function readToken(request: FastifyRequest): string | undefined {
+  const raw = request.headers[tokenHeader];
+  const token = Array.isArray(raw) ? raw[0] : raw;
+  return token && token.length <= 200 ? token : undefined;
+}
+
+function preValidation(resolve: SessionResolver | null): preValidationHookHandler {
+  return async function (request: FastifyRequest, reply: FastifyReply) {
+    // A POST without a body means "no parameters", as the app's empty JSON object does.
+    if (request.method === 'POST' && (request.body === undefined || request.body === null)) request.body = {};
+    if (!resolve) return;
+    const token = readToken(request);
+    request.user = token ? await resolve(token) : null;
+    if (!request.user) return reply.send(envelope(Code.notSignedIn, '登录已失效，请重新登录'));
+  };
+}
+
+/**
+ * Registers one operation under both GET (parameters from the query string) and POST (JSON body):
+ * the app sends some operations one way and some the other, and the caller may choose.
+ */
+function register<S extends TSchema, U>(
+  app: FastifyInstance,
+  path: string,
+  schema: S,
+  resolve: SessionResolver | null,
+  handler: Handler<S, U>,
+): void {
+  const hook = preValidation(resolve);
+  const run = async (input: unknown, request: FastifyRequest) =>
+    toEnvelope(await handler(input as Static<S>, request.user as U, request));
+  app.get(path, { schema: { querystring: schema }, preValidation: hook }, (request) => run(request.query, request));
+  app.post(path, { schema: { body: schema }, preValidation: hook }, (request) => run(request.body, request));
+}
+
+export interface ApiRegistrar {
+  /** An operation for the signed-in user: answers 501 without a live token. */
+  signedIn<S extends TSchema>(path: string, schema: S, handler: Handler<S, SessionUser>): void;
+  /** An operation used before sign-in. */
+  open<S extends TSchema>(path: string, schema: S, handler: Handler<S, SessionUser | null>): void;
+}
+
+export function apiRegistrar(app: FastifyInstance, resolve: SessionResolver): ApiRegistrar {
+  return {
+    signedIn: (path, schema, handler) => register(app, path, schema, resolve, handler),
+    open: (path, schema, handler) => register(app, path, schema, null, handler),
+  };
+}

@@ -1,0 +1,53 @@
+/** Envelope codes this server answers. 0 is success; the app acts itself on 501, 509, 507, 703 and 705. */
+export const Code = {
+  ok: 0,
+  badRequest: 401,
+  notFound: 404,
+  tooManyRequests: 429,
+  notSignedIn: 501,
+  internal: 502,
+  samePassword: 507,
+  noPasswordYet: 509,
+  wrongCredentials: 700,
+  unsupported: 701,
+  smsTooSoon: 702,
+  wrongSmsCode: 703,
+  unknownNumber: 704,
+  unacceptablePassword: 705,
+  passwordAlreadySet: 706,
+  notYourNumber: 707,
+  alreadyApplied: 710,
+  fairNotReady: 720,
+  fairNotOpen: 721,
+} as const;
+
+export type CodeValue = (typeof Code)[keyof typeof Code];
+
+export interface Envelope {
+  code: number;
+  msg: string;
+  data?: unknown;
+}
+
+/** A refusal thrown anywhere below a route; answered as an HTTP 200 envelope. */
+export class AppError extends Error {
+  constructor(
+    readonly code: CodeValue,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** A handler's answer when it is not plain success (509 and 507 carry data beside their code). */
+export class Answer {
+  constructor(
+    readonly code: CodeValue,
+    readonly msg: string,
+    readonly data?: unknown,
+  ) {}
+}
+
+export function envelope(code: number, msg: string, data?: unknown): Envelope {
+  return data === undefined ? { code, msg } : { code, msg, data };
+}

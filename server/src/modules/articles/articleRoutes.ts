@@ -1,0 +1,51 @@
+import { Type } from '@sinclair/typebox';
+import type { AppContext } from '../../context.js';
+import { countArticles, findArticle, listArticles } from '../../db/queries/content.js';
+import type { ApiRegistrar } from '../../http/api.js';
+import { AppError, Code } from '../../http/envelope.js';
+import { Id, intIn, PageNum, PageSize, SmallInt, strictObject, toInt } from '../../http/fields.js';
+import { displayDate } from '../../util/time.js';
+import { fileUrl } from '../files/fileUrl.js';
+import { pageAnswer } from '../posts/postRecords.js';
+
+const opt = Type.Optional;
+
+export function registerArticleRoutes(api: ApiRegistrar, ctx: AppContext): void {
+  // Kinds: 1 interview skills, 2 career planning, 3 résumé writing; any other kind has no articles.
+  api.signedIn(
+    '/wx/jobResume/queryAdveInfo',
+    strictObject({ type: SmallInt(0, 9999), pageNum: opt(PageNum), pageSize: opt(PageSize) }),
+    async (input, _user, request) => {
+      const kind = toInt(input.type);
+      const pageNum = input.pageNum === undefined ? 1 : intIn(input.pageNum, 1, 9999, 'pageNum');
+      const pageSize = input.pageSize === undefined ? 10 : intIn(input.pageSize, 1, 50, 'pageSize');
+      const [total, rows] = await Promise.all([
+        countArticles(ctx.db, kind),
+        listArticles(ctx.db, kind, (pageNum - 1) * pageSize, pageSize),
+      ]);
+      const results = rows.map((a) => ({
+        advertorialId: a.id,
+        type: a.kind,
+        title: a.title,
+        creatName: a.creat_name,
+        coverPicture: a.cover_key ? fileUrl(ctx.config, request, a.cover_key) : '',
+        publishTime: displayDate(a.published_at),
+      }));
+      return pageAnswer(results, total, pageNum, pageSize);
+    },
+  );
+
+  api.signedIn('/wx/jobResume/queryAdveInfoById', strictObject({ advertorialId: Id }), async (input, _user, request) => {
+    const article = await findArticle(ctx.db, toInt(input.advertorialId));
+    if (!article) throw new AppError(Code.notFound, '文章不存在');
+    return {
+      advertorialId: article.id,
+      type: article.kind,
+      title: article.title,
+      content: article.content,
+      creatName: article.creat_name,
+      coverPicture: article.cover_key ? fileUrl(ctx.config, request, article.cover_key) : '',
+      publishTime: displayDate(article.published_at),
+    };
+  });
+}
