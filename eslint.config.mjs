@@ -20,7 +20,12 @@ export default tseslint.config(
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Call the server through ServiceApi.' }],
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Alert'], message: 'Alerts go through showAlert: Alert does nothing on the web.' }] },
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Alert'], message: 'Alerts go through showAlert: Alert does nothing on the web.' },
+            { name: '@expo/vector-icons', message: "Import one icon family ('@expo/vector-icons/Ionicons'): the index pulls in every family." },
+          ],
+        },
       ],
     },
   },

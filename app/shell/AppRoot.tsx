@@ -1,7 +1,6 @@
 import React from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ServiceApiProvider } from '../service/ServiceApiContext';
@@ -32,7 +31,7 @@ export function AppRoot({ api, initialState }: Props): React.JSX.Element {
     </NavigationContainer>
   );
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider>
         <PhoneFrame>
           <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
@@ -40,7 +39,7 @@ export function AppRoot({ api, initialState }: Props): React.JSX.Element {
           <OverlayHost />
         </PhoneFrame>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -2,9 +2,8 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthScreen } from '../startup/AuthScreen';
 import { GuidPage } from '../startup/GuidPage';
+import { LazyLoginStack, LazyTabNavigator } from './lazyBranches';
 import type { RootSwitchParamList } from './routes';
-import { LoginStack } from './stacks';
-import { TabNavigator } from './TabNavigator';
 
 const Root = createNativeStackNavigator<RootSwitchParamList>();
 
@@ -17,8 +16,8 @@ export function RootNavigator(): React.JSX.Element {
     <Root.Navigator initialRouteName="AuthScreen" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Root.Screen name="AuthScreen" component={AuthScreen} />
       <Root.Screen name="GuidPage" component={GuidPage} />
-      <Root.Screen name="LoginStack" component={LoginStack} />
-      <Root.Screen name="TabNavigatorStack" component={TabNavigator} />
+      <Root.Screen name="LoginStack" component={LazyLoginStack} />
+      <Root.Screen name="TabNavigatorStack" component={LazyTabNavigator} />
     </Root.Navigator>
   );
 }

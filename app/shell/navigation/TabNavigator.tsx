@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { pTd } from '../styles/pTd';
-import { FairStack, HallStack, HomeStack, MeStack } from './stacks';
+import { FairStack, HallStack, HomeStack, MeStack } from './tabStacks';
 import type { TabParamList } from './routes';
 import { isTabBarVisible } from './tabBarVisibility';
 

@@ -1,40 +1,19 @@
 import React from 'react';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { AgreementScreen } from '../../container/Login/AgreementScreen';
-import { CaptchaLogin } from '../../container/Login/CaptchaLogin';
-import { ChangePassword } from '../../container/Login/ChangePassword';
-import { ForgetPassword } from '../../container/Login/ForgetPassword';
-import { PasswordLogin } from '../../container/Login/PasswordLogin';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthInfo } from '../../container/DoubleElection/AuthInfo';
 import { Home } from '../../container/Home/Home';
 import { Index } from '../../container/Read/Index';
 import { AboutMeScreen } from '../../container/Me/AboutMeScreen';
 import { ChangePswScreen } from '../../container/Me/ChangePswScreen';
 import { registerSharedScreens } from './registerSharedScreens';
+import { stackOptions } from './stackOptions';
 import type {
   FairStackParamList,
   HallStackParamList,
   HomeStackParamList,
-  LoginStackParamList,
   MeStackParamList,
 } from './routes';
 
-/** Every screen draws its own header bar. */
-export const stackOptions: NativeStackNavigationOptions = { headerShown: false };
-
-const Login = createNativeStackNavigator<LoginStackParamList>();
-export function LoginStack(): React.JSX.Element {
-  return (
-    <Login.Navigator screenOptions={stackOptions}>
-      <Login.Screen name="PasswordLogin" component={PasswordLogin} />
-      <Login.Screen name="CaptchaLogin" component={CaptchaLogin} />
-      <Login.Screen name="ForgetPassword" component={ForgetPassword} />
-      <Login.Screen name="ChangePassword" component={ChangePassword} />
-      <Login.Screen name="AgreementScreen" component={AgreementScreen} />
-      {registerSharedScreens(Login, ['noNetPage'])}
-    </Login.Navigator>
-  );
-}
 
 const HomeS = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack(): React.JSX.Element {

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
 import { storage } from '../../platform/storage';
+import { preloadBranch } from '../navigation/lazyBranches';
 import { switchTo } from '../navigation/NavigationService';
 import { StorageKeys, type StorageKey } from '../storageKeys';
 import { startRoute } from './startRoute';
@@ -18,7 +19,9 @@ export function AuthScreen(): React.JSX.Element {
     (async () => {
       const token = await readOrNull(StorageKeys.userToken);
       const firstOpen = await readOrNull(StorageKeys.firstOpenAPP);
-      if (active) switchTo(startRoute(firstOpen, token));
+      const route = startRoute(firstOpen, token);
+      await preloadBranch(route);
+      if (active) switchTo(route);
     })();
     return () => {
       active = false;

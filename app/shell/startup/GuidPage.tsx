@@ -12,6 +12,7 @@ import {
 import * as SplashScreen from 'expo-splash-screen';
 import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
 import { storage } from '../../platform/storage';
+import { preloadBranch } from '../navigation/lazyBranches';
 import { switchTo } from '../navigation/NavigationService';
 import { StorageKeys } from '../storageKeys';
 import { pTd, WH } from '../styles/pTd';
@@ -33,6 +34,8 @@ export function GuidPage(): React.JSX.Element {
     SplashScreen.hideAsync().catch(() => undefined);
     // Stored at once, so the guide never shows again, whether or not the user reaches its end.
     storage.setItem(StorageKeys.firstOpenAPP, 'TRUE').catch(() => undefined);
+    // Both buttons lead to the login screens: fetch their code while the guide shows.
+    preloadBranch('LoginStack');
   }, []);
 
   useEffect(() => {

@@ -12,7 +12,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { pieceFits } from './pieceFit';
 import { slideLooks, type SlideStatus } from './slideStatus';
 
