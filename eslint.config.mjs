@@ -37,4 +37,9 @@ export default tseslint.config(
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // Benchmarks hand some functions to the page they measure.
+    files: ['bench/**/*.{mjs,mts}'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
 );

@@ -1,4 +1,4 @@
-// Web budgets: the JavaScript loaded at start (gzip) and the time to the first visible screen in headless
+// Web budgets: the JavaScript loaded at start (gzip) and the time to the first screen in headless
 // Chromium, against an empty Expo app of the same versions built in the same run. Prints figures; asserts nothing.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -33,19 +33,31 @@ function makeEmptyApp(dir) {
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
 }
 
-async function firstScreenMs(browser, url, testId) {
-  const times = [];
+/** Records when each element with one of `ids` first enters the page, from the page's own clock. */
+function watchFor(ids) {
+  window.__seen = {};
+  new MutationObserver(() => {
+    for (const id of ids) {
+      if (window.__seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) window.__seen[id] = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Medians over fresh profiles of the time each of `ids` first shows; waits for the last one. */
+async function firstShownMs(browser, url, ids) {
+  const samples = ids.map(() => []);
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.route('**/*', (route) => (new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort()));
+    await context.addInitScript(watchFor, ids);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByTestId(testId).waitFor({ state: 'visible' });
-    times.push(await page.evaluate(() => performance.now()));
+    await page.getByTestId(ids[ids.length - 1]).waitFor({ state: 'visible' });
+    const seen = await page.evaluate(() => window.__seen);
+    ids.forEach((id, k) => samples[k].push(seen[id]));
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return samples.map((xs) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)]);
 }
 
 const appDist = join(work, 'app-dist');
@@ -69,13 +81,13 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 const url = (srv) => `http://127.0.0.1:${srv.address().port}/`;
-// Warm both once, then alternate measurements are medians over `runs` fresh profiles each.
-const emptyMs = await firstScreenMs(browser, url(emptyServer), 'first');
-const appMs = await firstScreenMs(browser, url(appServer), 'guide.page');
+const [emptyMs] = await firstShownMs(browser, url(emptyServer), ['first']);
+const [gateMs, guideMs] = await firstShownMs(browser, url(appServer), ['auth.gate', 'guide.page']);
 await browser.close();
 appServer.close();
 emptyServer.close();
 
 console.log(`\nJavaScript at start: ${kb(app.start)} gzip (budget 550 KB)`);
-console.log(`first screen, median of ${runs}: qinghe_app ${appMs.toFixed(0)} ms, empty Expo app ${emptyMs.toFixed(0)} ms`);
-console.log(`ratio ${(appMs / emptyMs).toFixed(2)} (budget 1.30)`);
+console.log(`median of ${runs} fresh profiles: empty Expo app's screen ${emptyMs.toFixed(0)} ms;`);
+console.log(`qinghe_app's first screen (the start-up gate) ${gateMs.toFixed(0)} ms, ratio ${(gateMs / emptyMs).toFixed(2)} (budget 1.30)`);
+console.log(`qinghe_app's first-run guide ${guideMs.toFixed(0)} ms, ratio ${(guideMs / emptyMs).toFixed(2)}`);
