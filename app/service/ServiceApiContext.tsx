@@ -1,13 +1,9 @@
-import React, { createContext, useContext } from 'react';
-import { ServiceApi, type ServiceApiType } from './ServiceApi';
+import React, { createContext } from 'react';
+import type { ServiceApiType } from './ServiceApi';
 
-const ServiceApiContext = createContext<ServiceApiType>(ServiceApi);
+/** Empty unless a test hands the screens a fake facade; `useServiceApi` falls back to the real one. */
+export const ServiceApiContext = createContext<ServiceApiType | null>(null);
 
-/** Screens reach the facade through this, so a screen test can hand them a fake of the same type. */
 export function ServiceApiProvider({ value, children }: { value: ServiceApiType; children: React.ReactNode }): React.JSX.Element {
   return <ServiceApiContext.Provider value={value}>{children}</ServiceApiContext.Provider>;
-}
-
-export function useServiceApi(): ServiceApiType {
-  return useContext(ServiceApiContext);
 }

@@ -1,15 +1,19 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { ServiceApiProvider } from '../service/ServiceApiContext';
 import type { ServiceApiType } from '../service/ServiceApi';
-import { linking } from './navigation/linking';
-import { NavigationService, navigationRef } from './navigation/NavigationService';
-import { RootNavigator } from './navigation/RootNavigator';
+import { ServiceApiProvider } from '../service/ServiceApiContext';
 import { OverlayHost } from './overlay/OverlayHost';
 import { PhoneFrame } from './PhoneFrame';
+import { loadLater } from './loadLater';
+import { GateView } from './startup/GateView';
+
+// The navigation code runs after the first paint; until then the gate's look shows.
+const NavigationTree = loadLater(
+  () => import('./navigation/NavigationTree').then((m) => m.NavigationTree),
+  GateView,
+).Component;
 
 interface Props {
   /** Tests pass a fake facade; the app uses the real one. */
@@ -20,16 +24,7 @@ interface Props {
 
 /** The root: the navigation tree with the overlay host above every screen. */
 export function AppRoot({ api, initialState }: Props): React.JSX.Element {
-  const tree = (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={initialState ? undefined : linking}
-      initialState={initialState}
-      onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
-    >
-      <RootNavigator />
-    </NavigationContainer>
-  );
+  const tree = <NavigationTree initialState={initialState} />;
   return (
     <View style={styles.fill}>
       <SafeAreaProvider>

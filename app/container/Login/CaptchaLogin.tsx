@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useMergeState } from '../../common/Components/useMergeState';
 import { storage } from '../../platform/storage';
-import { useServiceApi } from '../../service/ServiceApiContext';
+import { useServiceApi } from '../../service/useServiceApi';
 import { switchTo } from '../../shell/navigation/NavigationService';
 import type { LoginScreenProps } from '../../shell/navigation/screenProps';
 import { StorageKeys } from '../../shell/storageKeys';

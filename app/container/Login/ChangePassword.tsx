@@ -1,7 +1,7 @@
 import React from 'react';
 import { useMergeState } from '../../common/Components/useMergeState';
 import { storage } from '../../platform/storage';
-import { useServiceApi } from '../../service/ServiceApiContext';
+import { useServiceApi } from '../../service/useServiceApi';
 import type { LoginScreenProps } from '../../shell/navigation/screenProps';
 import { StorageKeys } from '../../shell/storageKeys';
 import { TipOverlay } from '../../shell/tip/TipOverlay';

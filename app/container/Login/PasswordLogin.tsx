@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useMergeState } from '../../common/Components/useMergeState';
-import { useServiceApi } from '../../service/ServiceApiContext';
+import { useServiceApi } from '../../service/useServiceApi';
 import type { LoginScreenProps } from '../../shell/navigation/screenProps';
 import { colors } from '../../shell/styles/colors';
 import { pTd } from '../../shell/styles/pTd';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
-import { useServiceApi } from '../../service/ServiceApiContext';
+import { useServiceApi } from '../../service/useServiceApi';
 import type { MeScreenProps } from '../../shell/navigation/screenProps';
 import { colors } from '../../shell/styles/colors';
 import { commonStyles } from '../../shell/styles/commonStyles';

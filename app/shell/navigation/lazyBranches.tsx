@@ -1,35 +1,7 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { loadLater } from '../loadLater';
 import type { RootSwitchRoute } from './routes';
-
-/**
- * The login stack and the tabs are loaded when the root first switches to them, so start-up runs
- * only the gate and the guide. The gate preloads the branch it is about to open.
- */
-const loaders = {
-  LoginStack: () => import('./LoginStack').then((m) => ({ default: m.LoginStack })),
-  TabNavigatorStack: () => import('./TabNavigator').then((m) => ({ default: m.TabNavigator })),
-};
-
-type Branch = keyof typeof loaders;
-
-const isBranch = (route: RootSwitchRoute): route is Branch => route in loaders;
-
-/** Starts loading a branch's code; resolves when it is there (or at once for the gate and guide). */
-export function preloadBranch(route: RootSwitchRoute): Promise<unknown> {
-  return isBranch(route) ? loaders[route]().catch(() => undefined) : Promise.resolve();
-}
-
-function lazyBranch(branch: Branch): React.ComponentType {
-  const Lazy = React.lazy(loaders[branch]);
-  return function LazyBranch() {
-    return (
-      <Suspense fallback={<BranchLoading />}>
-        <Lazy />
-      </Suspense>
-    );
-  };
-}
 
 function BranchLoading(): React.JSX.Element {
   return (
@@ -39,8 +11,22 @@ function BranchLoading(): React.JSX.Element {
   );
 }
 
-export const LazyLoginStack = lazyBranch('LoginStack');
-export const LazyTabNavigator = lazyBranch('TabNavigatorStack');
+/**
+ * The login stack and the tabs are loaded when the root first switches to them, so start-up runs
+ * only the gate and the guide. The gate preloads the branch it is about to open.
+ */
+const branches = {
+  LoginStack: loadLater(() => import('./LoginStack').then((m) => m.LoginStack), BranchLoading),
+  TabNavigatorStack: loadLater(() => import('./TabNavigator').then((m) => m.TabNavigator), BranchLoading),
+};
+
+/** Starts loading a branch's code; resolves when it is there (at once for the gate and the guide). */
+export function preloadBranch(route: RootSwitchRoute): Promise<void> {
+  return route in branches ? branches[route as keyof typeof branches].preload() : Promise.resolve();
+}
+
+export const LazyLoginStack = branches.LoginStack.Component;
+export const LazyTabNavigator = branches.TabNavigatorStack.Component;
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },

@@ -1,11 +1,10 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
 import { storage } from '../../platform/storage';
 import { preloadBranch } from '../navigation/lazyBranches';
 import { switchTo } from '../navigation/NavigationService';
 import { StorageKeys, type StorageKey } from '../storageKeys';
+import { GateView } from './GateView';
 import { startRoute } from './startRoute';
 
 /** A value that cannot be read counts as absent: the user then signs in again. */
@@ -28,14 +27,5 @@ export function AuthScreen(): React.JSX.Element {
     };
   }, []);
 
-  return (
-    <View style={styles.page} testID="auth.gate">
-      <TransparentStatusBar />
-      <ActivityIndicator size="large" color="#3381ED" />
-    </View>
-  );
+  return <GateView />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});

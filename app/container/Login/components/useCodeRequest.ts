@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCodeCountdown } from '../../../common/Components/useCodeCountdown';
-import { useServiceApi } from '../../../service/ServiceApiContext';
+import { useServiceApi } from '../../../service/useServiceApi';
 import { tipMsg } from '../../../shell/tip/tipMsg';
 import { isMobileNumber } from './loginChecks';
 

@@ -9,7 +9,7 @@ import { useMergeState } from '../../../common/Components/useMergeState';
 import { IconInputRow } from '../../../common/UI_Component/IconInputRow/IconInputRow';
 import { Linear } from '../../../common/UI_Component/Linear/Linear';
 import { storage } from '../../../platform/storage';
-import { useServiceApi } from '../../../service/ServiceApiContext';
+import { useServiceApi } from '../../../service/useServiceApi';
 import type { ServiceAnswer, ServiceOperation } from '../../../service/types';
 import { overlayHost } from '../../../shell/overlay/overlayHost';
 import { StorageKeys } from '../../../shell/storageKeys';
