@@ -7,13 +7,16 @@ import { ServiceApiProvider } from '../service/ServiceApiContext';
 import { OverlayHost } from './overlay/OverlayHost';
 import { PhoneFrame } from './PhoneFrame';
 import { loadLater } from './loadLater';
+import { preloadBranch } from './navigation/lazyBranches';
 import { GateView } from './startup/GateView';
 
 // The navigation code runs after the first paint; until then the gate's look shows.
-const NavigationTree = loadLater(
-  () => import('./navigation/NavigationTree').then((m) => m.NavigationTree),
-  GateView,
-).Component;
+const navigationTree = loadLater(() => import('./navigation/NavigationTree').then((m) => m.NavigationTree), GateView);
+const NavigationTree = navigationTree.Component;
+
+/** Fetches the navigation code and both branches ahead of use (tests start from a loaded app). */
+export const preloadAppCode = (): Promise<unknown> =>
+  Promise.all([navigationTree.preload(), preloadBranch('LoginStack'), preloadBranch('TabNavigatorStack')]);
 
 interface Props {
   /** Tests pass a fake facade; the app uses the real one. */

@@ -4,7 +4,7 @@ import type { InitialState } from '@react-navigation/native';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { storage } from '../platform/storage';
 import type { ServiceApiType } from '../service/ServiceApi';
-import { AppRoot } from '../shell/AppRoot';
+import { AppRoot, preloadAppCode } from '../shell/AppRoot';
 import { StorageKeys, type StorageKey } from '../shell/storageKeys';
 
 interface Options {
@@ -31,6 +31,8 @@ export function fakeApi(ops: Partial<ServiceApiType> = {}): ServiceApiType {
 
 /** Renders the whole app (overlay host, root switch, stacks, tabs) over a fake facade. */
 export async function renderApp(options: Options = {}): Promise<RenderResult> {
+  // Screens load their code on first use; loading it first keeps each test's waits about behaviour.
+  await preloadAppCode();
   await AsyncStorage.clear();
   await Promise.all(Object.values(StorageKeys).map((k) => storage.removeItem(k)));
   for (const [key, value] of Object.entries(options.storage ?? {})) {
