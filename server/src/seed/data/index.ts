@@ -1,0 +1,11 @@
+export { articles } from './articles.js';
+export { banners } from './banners.js';
+export { companies } from './companies.js';
+export { dictionaries } from './dictionaries.js';
+export { fairs } from './fairs.js';
+export { filterIndustries, industries } from './industries.js';
+export { generatePosts, type Rand } from './posts.js';
+export { professions } from './professions.js';
+export { seededRandom } from './seededRandom.js';
+export { skillLabels } from './skills.js';
+export type * from './types.js';
