@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launch, phone, signIn, smsCode, toLogin } from '../browser';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { phone, signIn, smsCode, toLogin, sharedBrowser } from '../browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** A number no other journey uses, so each flow starts from a fresh account. */
 const newNumber = (): string => `139${String(Date.now() % 1e8).padStart(8, '0')}`;
@@ -29,12 +23,12 @@ async function signUpByCode(page: Page, username: string, password: string): Pro
 
 test('a new number signs in by SMS code, sets its first password, and signs in with it in a fresh profile', async () => {
   const username = newNumber();
-  const first = await phone(browser);
+  const first = await phone(browser());
   await toLogin(first.page);
   await signUpByCode(first.page, username, 'first123');
   await first.context.close();
 
-  const second = await phone(browser);
+  const second = await phone(browser());
   await toLogin(second.page);
   await signIn(second.page, username, 'first123');
   await second.context.close();
@@ -42,12 +36,12 @@ test('a new number signs in by SMS code, sets its first password, and signs in w
 
 test('a forgotten password is reset by SMS code and the user lands on the tabs', async () => {
   const username = newNumber();
-  const setup = await phone(browser);
+  const setup = await phone(browser());
   await toLogin(setup.page);
   await signUpByCode(setup.page, username, 'before12');
   await setup.context.close();
 
-  const { context, page } = await phone(browser);
+  const { context, page } = await phone(browser());
   await toLogin(page);
   await page.getByTestId('login.toForget').click();
   await page.getByTestId('forget.username').fill(username);
@@ -59,14 +53,14 @@ test('a forgotten password is reset by SMS code and the user lands on the tabs',
   await page.getByTestId('home.page').waitFor();
   await context.close();
 
-  const again = await phone(browser);
+  const again = await phone(browser());
   await toLogin(again.page);
   await signIn(again.page, username, 'after123');
   await again.context.close();
 });
 
 test('the consent links show the user agreement and the privacy policy', async () => {
-  const { context, page } = await phone(browser);
+  const { context, page } = await phone(browser());
   await toLogin(page);
   for (const [link, heading] of [
     ['login.agreement', '用户协议'],
@@ -83,7 +77,7 @@ test('the consent links show the user agreement and the privacy policy', async (
 
 test('the password is changed behind the slide puzzle, dragged with the mouse', async () => {
   const username = newNumber();
-  const { context, page } = await phone(browser);
+  const { context, page } = await phone(browser());
   await toLogin(page);
   await signUpByCode(page, username, 'oldpass1');
 
@@ -110,7 +104,7 @@ test('the password is changed behind the slide puzzle, dragged with the mouse', 
   await page.getByText('修改成功').waitFor();
   await context.close();
 
-  const again = await phone(browser);
+  const again = await phone(browser());
   await toLogin(again.page);
   await signIn(again.page, username, 'newpass2');
   await again.context.close();

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launch, phone, signIn, toLogin } from '../browser';
+import { test } from 'node:test';
+import { phone, signIn, toLogin, sharedBrowser } from '../browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 test('the place picker: a mouse drag turns the first wheel, a touch picks a city, confirm fills the row', async () => {
-  const { context, page } = await phone(browser);
+  const { context, page } = await phone(browser());
   await toLogin(page);
   await signIn(page, '13800138000', 'qinghe123');
   await page.getByTestId('home.place').click();

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launch, phone, signIn, toLogin, webBase } from '../browser';
+import { test } from 'node:test';
+import { phone, signIn, toLogin, webBase, sharedBrowser } from '../browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 test('first start: guide once, number check, demo sign-in, tabs, and the tabs again after a reload', async () => {
-  const { context, page } = await phone(browser);
+  const { context, page } = await phone(browser());
   await toLogin(page);
 
   await page.getByTestId('login.username').fill('1380013800');
@@ -32,7 +25,7 @@ test('first start: guide once, number check, demo sign-in, tabs, and the tabs ag
 });
 
 test('a path typed into the address bar does not skip the gate', async () => {
-  const { context, page } = await phone(browser);
+  const { context, page } = await phone(browser());
   await page.goto(`${webBase}/app/home`);
   await page.getByTestId('guide.page').waitFor();
   assert.equal(await page.getByTestId('home.page').count(), 0);
@@ -40,7 +33,7 @@ test('a path typed into the address bar does not skip the gate', async () => {
 });
 
 test('the tab bar hides above a tab stack\'s first screen and the browser\'s Back returns to it', async () => {
-  const { context, page } = await phone(browser);
+  const { context, page } = await phone(browser());
   await toLogin(page);
   await signIn(page, '13800138000', 'qinghe123');
   const meTab = page.getByTestId('tab.AboutMeScreen');
