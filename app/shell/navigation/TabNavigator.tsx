@@ -5,6 +5,7 @@ import { pTd } from '../styles/pTd';
 import { FairStack, HallStack, HomeStack, MeStack } from './tabStacks';
 import type { TabParamList } from './routes';
 import { isTabBarVisible } from './tabBarVisibility';
+import { colors } from '../styles/colors';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -52,6 +53,6 @@ export function TabNavigator(): React.JSX.Element {
 const styles = StyleSheet.create({
   icon: { width: pTd(45), height: pTd(45), margin: pTd(5) },
   label: { fontSize: 12, lineHeight: 16, height: 16 },
-  bar: { borderTopColor: '#ececec', borderTopWidth: pTd(1), height: TAB_BAR_HEIGHT, paddingBottom: 4 },
+  bar: { borderTopColor: colors.lightBorder, borderTopWidth: pTd(1), height: TAB_BAR_HEIGHT, paddingBottom: 4 },
   hidden: { display: 'none' },
 });

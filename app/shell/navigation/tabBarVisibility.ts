@@ -1,13 +1,13 @@
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { TabParamList } from './routes';
 
-/** The first screen of each tab's stack. */
-const firstScreens: Record<keyof TabParamList, string> = {
+/** The first screen of each tab's stack; the stacks open on these. */
+export const firstScreens = {
   HomeScreen: 'Home',
   DoubleElectionScreen: 'AuthInfo',
   ReadScreen: 'Index',
   AboutMeScreen: 'AboutMeScreen',
-};
+} as const satisfies Record<keyof TabParamList, string>;
 
 /**
  * The home, hall and me tabs show the tab bar only on their first screen; the job-fair tab

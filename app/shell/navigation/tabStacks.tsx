@@ -7,6 +7,7 @@ import { AboutMeScreen } from '../../container/Me/AboutMeScreen';
 import { ChangePswScreen } from '../../container/Me/ChangePswScreen';
 import { registerSharedScreens } from './registerSharedScreens';
 import { stackOptions } from './stackOptions';
+import { firstScreens } from './tabBarVisibility';
 import type {
   FairStackParamList,
   HallStackParamList,
@@ -18,7 +19,7 @@ import type {
 const HomeS = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack(): React.JSX.Element {
   return (
-    <HomeS.Navigator screenOptions={stackOptions}>
+    <HomeS.Navigator initialRouteName={firstScreens.HomeScreen} screenOptions={stackOptions}>
       <HomeS.Screen name="Home" component={Home} />
     </HomeS.Navigator>
   );
@@ -27,7 +28,7 @@ export function HomeStack(): React.JSX.Element {
 const Fair = createNativeStackNavigator<FairStackParamList>();
 export function FairStack(): React.JSX.Element {
   return (
-    <Fair.Navigator screenOptions={stackOptions}>
+    <Fair.Navigator initialRouteName={firstScreens.DoubleElectionScreen} screenOptions={stackOptions}>
       <Fair.Screen name="AuthInfo" component={AuthInfo} />
     </Fair.Navigator>
   );
@@ -36,7 +37,7 @@ export function FairStack(): React.JSX.Element {
 const Hall = createNativeStackNavigator<HallStackParamList>();
 export function HallStack(): React.JSX.Element {
   return (
-    <Hall.Navigator screenOptions={stackOptions}>
+    <Hall.Navigator initialRouteName={firstScreens.ReadScreen} screenOptions={stackOptions}>
       <Hall.Screen name="Index" component={Index} />
       {registerSharedScreens(Hall, ['noNetPage'])}
     </Hall.Navigator>
@@ -46,7 +47,7 @@ export function HallStack(): React.JSX.Element {
 const Me = createNativeStackNavigator<MeStackParamList>();
 export function MeStack(): React.JSX.Element {
   return (
-    <Me.Navigator screenOptions={stackOptions}>
+    <Me.Navigator initialRouteName={firstScreens.AboutMeScreen} screenOptions={stackOptions}>
       <Me.Screen name="AboutMeScreen" component={AboutMeScreen} />
       <Me.Screen name="ChangePswScreen" component={ChangePswScreen} />
       {registerSharedScreens(Me, ['noNetPage'])}

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageChooser, type ChosenImage } from '../../platform/imageChooser';
 import { pTd } from '../styles/pTd';
 import { buildPhotoForm, type PhotoForm } from './photoForm';
+import { colors } from '../styles/colors';
 
 export type PhotoCallback = (form: PhotoForm) => void;
 
@@ -80,7 +81,7 @@ export function usePhotoSheet(): PhotoSheet {
 
 const styles = StyleSheet.create({
   mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#ececec', overflow: 'hidden' },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.lightBorder, overflow: 'hidden' },
   row: { height: pTd(100), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   firstRow: { borderBottomWidth: pTd(1), borderBottomColor: '#d8d8d8' },
   text: { fontSize: pTd(30), color: '#333' },

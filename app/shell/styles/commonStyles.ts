@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { pTd } from './pTd';
 import { marginFn, paddingFn, rduisFn } from './styleFns';
+import { colors } from './colors';
 
 export const commonStyles = StyleSheet.create({
   spaceBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   spaceStart: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   spaceAround: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  borderBottomStyle: { borderBottomWidth: pTd(1), borderBottomColor: '#D8D8D8' },
+  borderBottomStyle: { borderBottomWidth: pTd(1), borderBottomColor: colors.border },
   headTitle: { fontSize: pTd(36), fontWeight: 'bold', textAlign: 'center' },
   textareaView: {
     ...marginFn([pTd(20), pTd(20), 0, 0]),

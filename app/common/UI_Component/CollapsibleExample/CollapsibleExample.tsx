@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { pTd } from '../../../shell/styles/pTd';
+import { colors } from '../../../shell/styles/colors';
 
 export interface CollapsibleExampleProps {
   tipText?: string;
@@ -30,7 +31,7 @@ export function CollapsibleExample({ tipText, testID }: CollapsibleExampleProps)
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: pTd(20) },
   title: { fontSize: pTd(28), color: '#666', fontWeight: '600' },
-  toggle: { fontSize: pTd(28), color: '#3381ED' },
+  toggle: { fontSize: pTd(28), color: colors.brandBlue },
   panel: { backgroundColor: '#FAFAFA', padding: pTd(28) },
   tip: { fontSize: pTd(28), color: '#999', lineHeight: pTd(40) },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { pTd } from '../../../shell/styles/pTd';
+import { colors } from '../../../shell/styles/colors';
 
 export interface CommonHeadProps {
   title?: string;
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', fontSize: pTd(36), color: '#000' },
   rightSlot: { minWidth: pTd(100), height: pTd(80), flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   button: { height: pTd(80), justifyContent: 'center', paddingHorizontal: pTd(10) },
-  textButton: { fontSize: pTd(28), color: '#2990EF' },
+  textButton: { fontSize: pTd(28), color: colors.link },
   otherText: { marginRight: pTd(10) },
   icon: { width: pTd(31), height: pTd(31), lineHeight: pTd(31) },
 });

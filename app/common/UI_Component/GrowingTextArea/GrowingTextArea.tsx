@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
 import { pTd } from '../../../shell/styles/pTd';
+import { colors } from '../../../shell/styles/colors';
 
 export interface GrowingTextAreaProps {
   value?: string;
@@ -46,7 +47,7 @@ export function GrowingTextArea({
 }
 
 const styles = StyleSheet.create({
-  box: { borderBottomWidth: pTd(1), borderBottomColor: '#D8D8D8', paddingBottom: pTd(10) },
+  box: { borderBottomWidth: pTd(1), borderBottomColor: colors.border, paddingBottom: pTd(10) },
   input: { textAlignVertical: 'top', fontSize: pTd(28), color: '#333', padding: 0 },
   counter: { alignSelf: 'flex-end', fontSize: pTd(28), color: '#C5C9CC' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type DimensionValue } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { pTd } from '../../../shell/styles/pTd';
+import { colors } from '../../../shell/styles/colors';
 
 interface Props {
   title?: string;
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     paddingVertical: pTd(30),
     justifyContent: 'center',
     borderBottomWidth: pTd(1),
-    borderBottomColor: '#D8D8D8',
+    borderBottomColor: colors.border,
   },
   title: { fontSize: pTd(28), color: '#666666' },
   value: { marginTop: pTd(40), fontSize: pTd(30), color: '#333333', fontWeight: '600' },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { pTd } from '../../../shell/styles/pTd';
+import { colors } from '../../../shell/styles/colors';
 
 export interface NextStepButtonProps {
   saveFunc?: () => void;
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
     width: pTd(670),
     height: pTd(98),
     borderRadius: pTd(45),
-    backgroundColor: '#3381ED',
+    backgroundColor: colors.brandBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,23 +1,14 @@
-import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { LoadingPage } from '../../common/Components/LoadingPage/LoadingPage';
 import { loadLater } from '../loadLater';
 import type { RootSwitchRoute } from './routes';
-
-function BranchLoading(): React.JSX.Element {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color="#3381ED" />
-    </View>
-  );
-}
 
 /**
  * The login stack and the tabs are loaded when the root first switches to them, so start-up runs
  * only the gate and the guide. The gate preloads the branch it is about to open.
  */
 const branches = {
-  LoginStack: loadLater(() => import('./LoginStack').then((m) => m.LoginStack), BranchLoading),
-  TabNavigatorStack: loadLater(() => import('./TabNavigator').then((m) => m.TabNavigator), BranchLoading),
+  LoginStack: loadLater(() => import('./LoginStack').then((m) => m.LoginStack), LoadingPage),
+  TabNavigatorStack: loadLater(() => import('./TabNavigator').then((m) => m.TabNavigator), LoadingPage),
 };
 
 /** Starts loading a branch's code; resolves when it is there (at once for the gate and the guide). */
@@ -27,7 +18,3 @@ export function preloadBranch(route: RootSwitchRoute): Promise<void> {
 
 export const LazyLoginStack = branches.LoginStack.Component;
 export const LazyTabNavigator = branches.TabNavigatorStack.Component;
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});
