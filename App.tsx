@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { AppRoot } from './app/shell/AppRoot';
+import { AppRoot } from './app/navigation/AppRoot';
 
 // The gate hides the launch screen once it has decided where the user goes.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

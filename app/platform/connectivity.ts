@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { serverAddresses } from '../shell/config';
+import { serverAddresses } from '../core/config';
 
 let configured = false;
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { StorageKeys, type StorageKey } from '../shell/storageKeys';
+import { StorageKeys, type StorageKey } from '../core/storageKeys';
 
 /** The session token is a secret: on phones it lives in the platform's secure store. */
 const isSecret = (key: StorageKey): boolean => key === StorageKeys.userToken;

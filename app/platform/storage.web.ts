@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { StorageKey } from '../shell/storageKeys';
+import type { StorageKey } from '../core/storageKeys';
 
 /** Browsers have no secure store: every value, the token included, goes to the ordinary store. */
 export const storage = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { overlayHost, type OverlayHandle } from '../shell/overlay/overlayHost';
+import { overlayHost, type OverlayHandle } from '../core/overlay/overlayHost';
 
 function LoadingMask(): React.JSX.Element {
   return (

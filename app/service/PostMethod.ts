@@ -1,5 +1,5 @@
 import { isConnected } from '../platform/connectivity';
-import { serverAddresses } from '../shell/config';
+import { serverAddresses } from '../core/config';
 import { TOKEN_HEADER } from './catalogue';
 import { crashResult, RequestBuilder, type AnswerType, type RequestMode } from './RequestBuilder';
 import type { NoNetworkResult, ServiceAnswer } from './types';

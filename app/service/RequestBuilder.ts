@@ -1,5 +1,5 @@
 import { storage } from '../platform/storage';
-import { StorageKeys } from '../shell/storageKeys';
+import { StorageKeys } from '../core/storageKeys';
 import type { CrashResult, HttpStatusRecord } from './types';
 
 export type RequestMode = 'cors' | 'no-cors';

@@ -1,4 +1,4 @@
-import { NavigationService } from '../shell/navigation/NavigationService';
+import { NavigationService } from '../core/navigation/NavigationService';
 import { endpoints, type Endpoint, type MethodRule } from './catalogue';
 import { holdOnFailure, never } from './holdOnFailure';
 import { LoadingOverlay } from './LoadingOverlay';

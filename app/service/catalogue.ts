@@ -1,4 +1,4 @@
-import { serverAddresses } from '../shell/config';
+import { serverAddresses } from '../core/config';
 import type { OperationName } from './types';
 
 /**

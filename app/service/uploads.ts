@@ -1,5 +1,5 @@
 import { storage } from '../platform/storage';
-import { StorageKeys } from '../shell/storageKeys';
+import { StorageKeys } from '../core/storageKeys';
 import { DOWNLOAD_IMG, TOKEN_HEADER, UPLOAD_FILE, UPLOAD_IMG } from './catalogue';
 import { appendFilePart } from './filePart';
 import { holdOnFailure } from './holdOnFailure';

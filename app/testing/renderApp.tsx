@@ -4,8 +4,8 @@ import type { InitialState } from '@react-navigation/native';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { storage } from '../platform/storage';
 import type { ServiceApiType } from '../service/ServiceApi';
-import { AppRoot, preloadAppCode } from '../shell/AppRoot';
-import { StorageKeys, type StorageKey } from '../shell/storageKeys';
+import { AppRoot, preloadAppCode } from '../navigation/AppRoot';
+import { StorageKeys, type StorageKey } from '../core/storageKeys';
 
 interface Options {
   /** The operations a test expects; calling any other one fails the test. */

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { CommonHead } from '../../common/UI_Component/CommonHead/CommonHead';
 import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
 import { WebView } from '../../platform/WebView';
-import type { AgreementFile } from '../../shell/navigation/routes';
-import type { LoginScreenProps } from '../../shell/navigation/screenProps';
+import type { AgreementFile } from '../../core/navigation/routes';
+import type { LoginScreenProps } from '../../core/navigation/screenProps';
 import { agreementPages } from './page/pages/agreementPages';
 
 /** The user agreement for `file` "userAgreement"; the privacy policy for any other value or none. */

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { useMergeState } from '../../common/Components/useMergeState';
 import { useServiceApi } from '../../service/useServiceApi';
-import type { LoginScreenProps } from '../../shell/navigation/screenProps';
+import type { LoginScreenProps } from '../../core/navigation/screenProps';
 import { tipMsg } from '../../shell/tip/tipMsg';
 import { CloseBand } from './components/CloseBand';
 import { enterWithToken } from './components/enterWithToken';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useExitApp } from '../../shell/services/useExitApp';
-import type { MeScreenProps } from '../../shell/navigation/screenProps';
+import type { MeScreenProps } from '../../core/navigation/screenProps';
 import { TabPlaceholder } from '../../common/Components/TabPlaceholder/TabPlaceholder';
 
 /** The me tab's first screen; for now it only leads to the password change. */

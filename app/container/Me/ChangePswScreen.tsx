@@ -14,10 +14,10 @@ import {
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
 import { useServiceApi } from '../../service/useServiceApi';
-import type { MeScreenProps } from '../../shell/navigation/screenProps';
-import { colors } from '../../shell/styles/colors';
-import { commonStyles } from '../../shell/styles/commonStyles';
-import { pTd } from '../../shell/styles/pTd';
+import type { MeScreenProps } from '../../core/navigation/screenProps';
+import { colors } from '../../core/theme/colors';
+import { commonStyles } from '../../core/theme/commonStyles';
+import { pTd } from '../../core/theme/pTd';
 import { PasswordCodeForm } from './components/PasswordCodeForm';
 
 /** How long "修改成功" shows before the user is taken back. */

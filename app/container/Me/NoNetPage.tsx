@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
-import { pTd } from '../../shell/styles/pTd';
+import { pTd } from '../../core/theme/pTd';
 
 const noNet = require('../../assets/images/noNet.png');
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { OverlayHost } from '../../shell/overlay/OverlayHost';
+import { OverlayHost } from '../../core/overlay/OverlayHost';
 import { LoadingOverlay } from '../LoadingOverlay';
 
 const masks = () => screen.queryAllByTestId('loading.overlay').length;

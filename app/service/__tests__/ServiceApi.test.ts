@@ -1,12 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import { storage } from '../../platform/storage';
-import { NavigationService } from '../../shell/navigation/NavigationService';
-import { overlayHost } from '../../shell/overlay/overlayHost';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { overlayHost } from '../../core/overlay/overlayHost';
 import type { ServiceApiType } from '../ServiceApi';
 import { settleAll, startRecordingServer, useNodeFetch, waitUntil, type RecordingServer } from './recordingServer';
 
 let mockBase = '';
-jest.mock('../../shell/config', () => ({
+jest.mock('../../core/config', () => ({
   serverAddresses: {
     get apiBase() {
       return mockBase;
@@ -17,7 +17,7 @@ jest.mock('../../shell/config', () => ({
     versionBase: '',
   },
 }));
-jest.mock('../../shell/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../../core/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const navigate = jest.mocked(NavigationService.navigate);
 const netFetch = jest.mocked(NetInfo.fetch);

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { isConnected } from '../../platform/connectivity';
 
-jest.mock('../../shell/config', () => ({ serverAddresses: { apiBase: 'https://api.example.test' } }));
+jest.mock('../../core/config', () => ({ serverAddresses: { apiBase: 'https://api.example.test' } }));
 
 type State = Awaited<ReturnType<typeof NetInfo.fetch>>;
 

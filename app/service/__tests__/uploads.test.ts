@@ -3,7 +3,7 @@ import type * as Uploads from '../uploads';
 import { settleAll, startRecordingServer, useNodeFetch, waitUntil, type RecordingServer } from './recordingServer';
 
 let mockBase = '';
-jest.mock('../../shell/config', () => ({
+jest.mock('../../core/config', () => ({
   serverAddresses: {
     get apiBase() {
       return mockBase;

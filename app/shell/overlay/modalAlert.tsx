@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../styles/colors';
-import { pTd } from '../styles/pTd';
-import { overlayHost } from './overlayHost';
+import { colors } from '../../core/theme/colors';
+import { pTd } from '../../core/theme/pTd';
+import { overlayHost } from '../../core/overlay/overlayHost';
 
 export interface AlertButton {
   text: string;

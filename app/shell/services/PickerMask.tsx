@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { overlayHost, type OverlayHandle } from '../overlay/overlayHost';
+import { overlayHost, type OverlayHandle } from '../../core/overlay/overlayHost';
 
 let current: OverlayHandle | null = null;
 

@@ -10,8 +10,8 @@ import {
   type PanResponderGestureState,
   type ViewProps,
 } from 'react-native';
-import { colors } from '../styles/colors';
-import { pTd } from '../styles/pTd';
+import { colors } from '../../core/theme/colors';
+import { pTd } from '../../core/theme/pTd';
 
 export const ITEM_HEIGHT = pTd(80);
 const VISIBLE_ITEMS = 5;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../styles/colors';
-import { pTd } from '../styles/pTd';
+import { colors } from '../../core/theme/colors';
+import { pTd } from '../../core/theme/pTd';
 import { chosenValues, entryLabel, initialIndices, selectIndex, wheelLists } from './linkedWheels';
 import type { PickerData, PickerValue } from './pickerData';
 import { WheelColumn } from './WheelColumn';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { showAlert } from '../overlay/modalAlert';
-import { overlayHost, type OverlayHandle } from '../overlay/overlayHost';
+import { overlayHost, type OverlayHandle } from '../../core/overlay/overlayHost';
 import type { PickerData, PickerValue } from './pickerData';
 import { PickerMask } from './PickerMask';
 import { WheelPicker } from './WheelPicker';

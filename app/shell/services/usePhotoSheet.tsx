@@ -1,9 +1,9 @@
 import React, { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageChooser, type ChosenImage } from '../../platform/imageChooser';
-import { pTd } from '../styles/pTd';
+import { pTd } from '../../core/theme/pTd';
 import { buildPhotoForm, type PhotoForm } from './photoForm';
-import { colors } from '../styles/colors';
+import { colors } from '../../core/theme/colors';
 
 export type PhotoCallback = (form: PhotoForm) => void;
 

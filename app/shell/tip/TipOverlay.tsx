@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { overlayHost, type OverlayHandle } from '../overlay/overlayHost';
-import { pTd } from '../styles/pTd';
+import { overlayHost, type OverlayHandle } from '../../core/overlay/overlayHost';
+import { pTd } from '../../core/theme/pTd';
 
 let current: OverlayHandle | null = null;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from '../../../shell/styles/colors';
+import { colors } from '../../../core/theme/colors';
 
 /** A white page with a large spinner: the gate, and any screen whose code is still arriving. */
 export function LoadingPage({ testID }: { testID?: string }): React.JSX.Element {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { pTd } from '../../../shell/styles/pTd';
+import { pTd } from '../../../core/theme/pTd';
 
 export interface ScreenToastProps {
   visible: boolean;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CommonHead } from '../../UI_Component/CommonHead/CommonHead';
 import { TransparentStatusBar } from '../../UI_Component/TransparentStatusBar/TransparentStatusBar';
-import { pTd } from '../../../shell/styles/pTd';
+import { pTd } from '../../../core/theme/pTd';
 
 interface Link {
   text: string;

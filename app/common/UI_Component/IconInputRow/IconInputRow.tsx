@@ -9,8 +9,8 @@ import {
   type KeyboardTypeOptions,
   type TextStyle,
 } from 'react-native';
-import { colors } from '../../../shell/styles/colors';
-import { pTd } from '../../../shell/styles/pTd';
+import { colors } from '../../../core/theme/colors';
+import { pTd } from '../../../core/theme/pTd';
 
 export interface IconInputRowProps {
   icon: ImageSourcePropType;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { colors } from '../../../shell/styles/colors';
-import { pTd } from '../../../shell/styles/pTd';
+import { colors } from '../../../core/theme/colors';
+import { pTd } from '../../../core/theme/pTd';
 
 export interface LinearProps {
   text: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type DimensionValue } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { pTd } from '../../../shell/styles/pTd';
-import { colors } from '../../../shell/styles/colors';
+import { pTd } from '../../../core/theme/pTd';
+import { colors } from '../../../core/theme/colors';
 
 interface Props {
   title?: string;

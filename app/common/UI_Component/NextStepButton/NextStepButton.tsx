@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { pTd } from '../../../shell/styles/pTd';
-import { colors } from '../../../shell/styles/colors';
+import { pTd } from '../../../core/theme/pTd';
+import { colors } from '../../../core/theme/colors';
 
 export interface NextStepButtonProps {
   saveFunc?: () => void;

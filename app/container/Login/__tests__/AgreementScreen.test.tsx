@@ -5,7 +5,7 @@ import { Pressable, TextInput, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { LoginStackParamList } from '../../../shell/navigation/routes';
+import type { LoginStackParamList } from '../../../core/navigation/routes';
 import { AgreementScreen } from '../AgreementScreen';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { storage } from '../../../platform/storage';
 import type { ServiceApiType } from '../../../service/ServiceApi';
-import { StorageKeys } from '../../../shell/storageKeys';
+import { StorageKeys } from '../../../core/storageKeys';
 import { TipOverlay } from '../../../shell/tip/TipOverlay';
 import { renderApp } from '../../../testing/renderApp';
 

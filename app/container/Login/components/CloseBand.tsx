@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colors } from '../../../shell/styles/colors';
-import { pTd } from '../../../shell/styles/pTd';
+import { colors } from '../../../core/theme/colors';
+import { pTd } from '../../../core/theme/pTd';
 
 /** The top band of the code screens: a bottom border and the close icon that goes back. */
 export function CloseBand({ onClose, testID }: { onClose: () => void; testID?: string }): React.JSX.Element {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { AgreementFile, LoginStackParamList } from '../../../shell/navigation/routes';
-import { colors } from '../../../shell/styles/colors';
-import { pTd } from '../../../shell/styles/pTd';
+import type { AgreementFile, LoginStackParamList } from '../../../core/navigation/routes';
+import { colors } from '../../../core/theme/colors';
+import { pTd } from '../../../core/theme/pTd';
 
 export interface ConsentLineProps {
   agreementTestID: string;

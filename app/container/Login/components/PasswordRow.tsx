@@ -1,7 +1,7 @@
 import React, { type Ref } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type TextInput } from 'react-native';
 import { IconInputRow } from '../../../common/UI_Component/IconInputRow/IconInputRow';
-import { pTd } from '../../../shell/styles/pTd';
+import { pTd } from '../../../core/theme/pTd';
 
 interface Props {
   value: string;

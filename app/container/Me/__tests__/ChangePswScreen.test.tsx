@@ -3,8 +3,8 @@ import type { InitialState } from '@react-navigation/native';
 import { dragHandle } from '../../../common/Components/SlideVerify/__tests__/dragHandle';
 import { storage } from '../../../platform/storage';
 import type { ServiceApiType } from '../../../service/ServiceApi';
-import { StorageKeys } from '../../../shell/storageKeys';
-import { NavigationService, navigationRef } from '../../../shell/navigation/NavigationService';
+import { StorageKeys } from '../../../core/storageKeys';
+import { NavigationService, navigationRef } from '../../../core/navigation/NavigationService';
 import { renderApp } from '../../../testing/renderApp';
 
 /** The me tab, with the password change opened above the me screen. */

@@ -11,10 +11,10 @@ import { Linear } from '../../../common/UI_Component/Linear/Linear';
 import { storage } from '../../../platform/storage';
 import { useServiceApi } from '../../../service/useServiceApi';
 import type { ServiceAnswer, ServiceOperation } from '../../../service/types';
-import { overlayHost } from '../../../shell/overlay/overlayHost';
-import { StorageKeys } from '../../../shell/storageKeys';
-import { colors } from '../../../shell/styles/colors';
-import { pTd } from '../../../shell/styles/pTd';
+import { overlayHost } from '../../../core/overlay/overlayHost';
+import { StorageKeys } from '../../../core/storageKeys';
+import { colors } from '../../../core/theme/colors';
+import { pTd } from '../../../core/theme/pTd';
 import { isPasswordForm, isPhoneNumber, isSmsCode, passwordProblemOnLeave } from './passwordFormChecks';
 
 /** With "aboutMe" the code comes from `captcha`; any other router asks `authRegcaptcha` with `codeType`. */

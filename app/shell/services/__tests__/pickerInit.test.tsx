@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { OverlayHost } from '../../overlay/OverlayHost';
+import { OverlayHost } from '../../../core/overlay/OverlayHost';
 import { showAlert } from '../../overlay/modalAlert';
 import { createYMD, getSalary } from '../pickerData';
 import { pickerInit } from '../pickerInit';

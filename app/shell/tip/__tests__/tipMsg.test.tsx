@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { OverlayHost } from '../../overlay/OverlayHost';
+import { OverlayHost } from '../../../core/overlay/OverlayHost';
 import { tipMsg } from '../tipMsg';
 
 describe('tipMsg', () => {

@@ -1,4 +1,4 @@
-import type { RootSwitchRoute } from '../navigation/routes';
+import type { RootSwitchRoute } from '../../core/navigation/routes';
 
 const present = (v: string | null | undefined): boolean => v != null && v !== '';
 

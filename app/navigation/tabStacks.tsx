@@ -1,10 +1,10 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AuthInfo } from '../../container/DoubleElection/AuthInfo';
-import { Home } from '../../container/Home/Home';
-import { Index } from '../../container/Read/Index';
-import { AboutMeScreen } from '../../container/Me/AboutMeScreen';
-import { ChangePswScreen } from '../../container/Me/ChangePswScreen';
+import { AuthInfo } from '../container/DoubleElection/AuthInfo';
+import { Home } from '../container/Home/Home';
+import { Index } from '../container/Read/Index';
+import { AboutMeScreen } from '../container/Me/AboutMeScreen';
+import { ChangePswScreen } from '../container/Me/ChangePswScreen';
 import { registerSharedScreens } from './registerSharedScreens';
 import { stackOptions } from './stackOptions';
 import { firstScreens } from './tabBarVisibility';
@@ -13,7 +13,7 @@ import type {
   HallStackParamList,
   HomeStackParamList,
   MeStackParamList,
-} from './routes';
+} from '../core/navigation/routes';
 
 
 const HomeS = createNativeStackNavigator<HomeStackParamList>();

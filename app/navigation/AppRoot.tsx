@@ -4,14 +4,14 @@ import type { InitialState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ServiceApiType } from '../service/ServiceApi';
 import { ServiceApiProvider } from '../service/ServiceApiContext';
-import { OverlayHost } from './overlay/OverlayHost';
+import { OverlayHost } from '../core/overlay/OverlayHost';
 import { PhoneFrame } from './PhoneFrame';
-import { loadLater } from './loadLater';
-import { preloadBranch } from './navigation/lazyBranches';
+import { loadLater } from '../core/loadLater';
+import { preloadBranch } from './lazyBranches';
 import { GateView } from './startup/GateView';
 
 // The navigation code runs after the first paint; until then the gate's look shows.
-const navigationTree = loadLater(() => import('./navigation/NavigationTree').then((m) => m.NavigationTree), GateView);
+const navigationTree = loadLater(() => import('./NavigationTree').then((m) => m.NavigationTree), GateView);
 const NavigationTree = navigationTree.Component;
 
 /** Fetches the navigation code and both branches ahead of use (tests start from a loaded app). */

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NoNetPage } from '../../container/Me/NoNetPage';
-import type { SharedScreenParamList } from './routes';
+import { NoNetPage } from '../container/Me/NoNetPage';
+import type { SharedScreenParamList } from '../core/navigation/routes';
 
 type SharedName = keyof SharedScreenParamList;
 

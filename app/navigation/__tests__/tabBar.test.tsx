@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderApp } from '../../../testing/renderApp';
+import { renderApp } from '../../testing/renderApp';
 
 const signedIn = { firstOpenAPP: 'TRUE', userToken: 'tok' } as const;
 

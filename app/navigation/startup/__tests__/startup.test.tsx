@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storage } from '../../../platform/storage';
 import { renderApp } from '../../../testing/renderApp';
-import type { StorageKey } from '../../storageKeys';
+import type { StorageKey } from '../../../core/storageKeys';
 
 describe('start-up gate', () => {
   it.each<[string, Partial<Record<StorageKey, string>>, string]>([

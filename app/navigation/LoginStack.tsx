@@ -1,12 +1,12 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AgreementScreen } from '../../container/Login/AgreementScreen';
-import { CaptchaLogin } from '../../container/Login/CaptchaLogin';
-import { ChangePassword } from '../../container/Login/ChangePassword';
-import { ForgetPassword } from '../../container/Login/ForgetPassword';
-import { PasswordLogin } from '../../container/Login/PasswordLogin';
+import { AgreementScreen } from '../container/Login/AgreementScreen';
+import { CaptchaLogin } from '../container/Login/CaptchaLogin';
+import { ChangePassword } from '../container/Login/ChangePassword';
+import { ForgetPassword } from '../container/Login/ForgetPassword';
+import { PasswordLogin } from '../container/Login/PasswordLogin';
 import { registerSharedScreens } from './registerSharedScreens';
-import type { LoginStackParamList } from './routes';
+import type { LoginStackParamList } from '../core/navigation/routes';
 import { stackOptions } from './stackOptions';
 
 const Login = createNativeStackNavigator<LoginStackParamList>();

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderApp } from '../../../testing/renderApp';
-import { NavigationService, navigationRef } from '../NavigationService';
+import { renderApp } from '../../testing/renderApp';
+import { NavigationService, navigationRef } from '../../core/navigation/NavigationService';
 
 const signedIn = { firstOpenAPP: 'TRUE', userToken: 'tok' } as const;
 

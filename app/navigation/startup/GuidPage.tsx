@@ -12,10 +12,10 @@ import {
 import * as SplashScreen from 'expo-splash-screen';
 import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
 import { storage } from '../../platform/storage';
-import { preloadBranch } from '../navigation/lazyBranches';
-import { switchTo } from '../navigation/NavigationService';
-import { StorageKeys } from '../storageKeys';
-import { pTd, WH } from '../styles/pTd';
+import { preloadBranch } from '../lazyBranches';
+import { switchTo } from '../../core/navigation/NavigationService';
+import { StorageKeys } from '../../core/storageKeys';
+import { pTd, WH } from '../../core/theme/pTd';
 
 const pages = [
   require('../../assets/images/guidPage1.jpg'),

@@ -1,18 +1,18 @@
 import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { pTd } from '../styles/pTd';
+import { pTd } from '../core/theme/pTd';
 import { FairStack, HallStack, HomeStack, MeStack } from './tabStacks';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../core/navigation/routes';
 import { isTabBarVisible } from './tabBarVisibility';
-import { colors } from '../styles/colors';
+import { colors } from '../core/theme/colors';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const icons = {
-  home: { on: require('../../assets/images/homeIco_active.png'), off: require('../../assets/images/homeIco.png') },
-  read: { on: require('../../assets/images/readIco_active.png'), off: require('../../assets/images/readIco.png') },
-  me: { on: require('../../assets/images/myIco_active.png'), off: require('../../assets/images/myIco.png') },
+  home: { on: require('../assets/images/homeIco_active.png'), off: require('../assets/images/homeIco.png') },
+  read: { on: require('../assets/images/readIco_active.png'), off: require('../assets/images/readIco.png') },
+  me: { on: require('../assets/images/myIco_active.png'), off: require('../assets/images/myIco.png') },
 } satisfies Record<string, { on: ImageSourcePropType; off: ImageSourcePropType }>;
 
 /** Only the icon marks the focused tab: labels stay grey either way. */

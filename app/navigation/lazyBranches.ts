@@ -1,6 +1,6 @@
-import { LoadingPage } from '../../common/Components/LoadingPage/LoadingPage';
-import { loadLater } from '../loadLater';
-import type { RootSwitchRoute } from './routes';
+import { LoadingPage } from '../common/Components/LoadingPage/LoadingPage';
+import { loadLater } from '../core/loadLater';
+import type { RootSwitchRoute } from '../core/navigation/routes';
 
 /**
  * The login stack and the tabs are loaded when the root first switches to them, so start-up runs

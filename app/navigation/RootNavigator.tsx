@@ -1,9 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AuthScreen } from '../startup/AuthScreen';
-import { GuidPage } from '../startup/GuidPage';
+import { AuthScreen } from './startup/AuthScreen';
+import { GuidPage } from './startup/GuidPage';
 import { LazyLoginStack, LazyTabNavigator } from './lazyBranches';
-import type { RootSwitchParamList } from './routes';
+import type { RootSwitchParamList } from '../core/navigation/routes';
 
 const Root = createNativeStackNavigator<RootSwitchParamList>();
 

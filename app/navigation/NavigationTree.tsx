@@ -1,7 +1,7 @@
 import React from 'react';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { linking } from './linking';
-import { NavigationService, navigationRef } from './NavigationService';
+import { NavigationService, navigationRef } from '../core/navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 
 /** The navigation container with the whole tree; tests may open it at a given screen. */

@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import type { RootSwitchParamList } from './routes';
+import type { RootSwitchParamList } from '../core/navigation/routes';
 
 /**
  * Paths for the browser, so its Back button walks the navigation history instead of leaving

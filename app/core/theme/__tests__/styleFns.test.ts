@@ -1,4 +1,4 @@
-import { marginFn, paddingFn, rduisFn } from '../../../shell/styles/styleFns';
+import { marginFn, paddingFn, rduisFn } from '../styleFns';
 
 describe('style shorthands', () => {
   const padding = (t: number, r: number, b: number, l: number) => ({ paddingTop: t, paddingRight: r, paddingBottom: b, paddingLeft: l });

@@ -1,5 +1,5 @@
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../core/navigation/routes';
 
 /** The first screen of each tab's stack; the stacks open on these. */
 export const firstScreens = {

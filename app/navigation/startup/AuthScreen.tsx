@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { storage } from '../../platform/storage';
-import { preloadBranch } from '../navigation/lazyBranches';
-import { switchTo } from '../navigation/NavigationService';
-import { StorageKeys, type StorageKey } from '../storageKeys';
+import { preloadBranch } from '../lazyBranches';
+import { switchTo } from '../../core/navigation/NavigationService';
+import { StorageKeys, type StorageKey } from '../../core/storageKeys';
 import { GateView } from './GateView';
 import { startRoute } from './startRoute';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { WH } from './styles/pTd';
+import { WH } from '../core/theme/pTd';
 
 /** On a wide browser window the app draws in a centred phone-width column; on phones it is the screen. */
 export function PhoneFrame({ children }: { children: React.ReactNode }): React.JSX.Element {
