@@ -1,5 +1,4 @@
-import { storage } from '../platform/storage';
-import { StorageKeys } from '../core/storageKeys';
+import { session } from './session';
 import type { CrashResult, HttpStatusRecord } from './types';
 
 export type RequestMode = 'cors' | 'no-cors';
@@ -141,7 +140,7 @@ export class RequestBuilder {
       Object.assign(builder.headers, nameOrHeaders);
       return;
     }
-    const token = await storage.getItem(StorageKeys.userToken);
+    const token = await session.token();
     if (token) builder.headers[nameOrHeaders] = token;
     return builder;
   }

@@ -1,8 +1,7 @@
-import { storage } from '../platform/storage';
-import { StorageKeys } from '../core/storageKeys';
 import { DOWNLOAD_IMG, TOKEN_HEADER, UPLOAD_FILE, UPLOAD_IMG } from './catalogue';
 import { appendFilePart } from './filePart';
 import { holdOnFailure } from './holdOnFailure';
+import { session } from './session';
 import type { FileDescriptor, UploadResult } from './types';
 
 type StoreAnswer = Omit<UploadResult, 'url'>;
@@ -16,7 +15,7 @@ export async function uploadTo(address: string, file: FileDescriptor): Promise<U
   const form = new FormData();
   await appendFilePart(form, 'file', file);
   const headers: Record<string, string> = { Accept: 'application/json' };
-  const token = await storage.getItem(StorageKeys.userToken);
+  const token = await session.token();
   if (token) headers[TOKEN_HEADER] = token;
   const response = await fetch(address, { method: 'POST', mode: 'cors', headers, body: form });
   if (response.status !== 200) throw await response.json();

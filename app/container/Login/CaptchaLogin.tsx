@@ -1,11 +1,10 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useMergeState } from '../../common/Components/useMergeState';
-import { storage } from '../../platform/storage';
+import { session } from '../../service/session';
 import { useServiceApi } from '../../service/useServiceApi';
 import { switchTo } from '../../core/navigation/NavigationService';
 import type { LoginScreenProps } from '../../core/navigation/screenProps';
-import { StorageKeys } from '../../core/storageKeys';
 import { colors } from '../../core/theme/colors';
 import { pTd } from '../../core/theme/pTd';
 import { tipMsg } from '../../shell/tip/tipMsg';
@@ -16,7 +15,7 @@ import { PhoneRow } from './components/PhoneRow';
 import { hasText } from './components/loginChecks';
 import { useBlurOnKeyboardHide } from './components/useBlurOnKeyboardHide';
 import { CODE_SCREEN_TIP_MS, useCodeRequest } from './components/useCodeRequest';
-import { useSubmitGuard } from './components/useSubmitGuard';
+import { useSubmitGuard } from '../../common/hooks/useSubmitGuard';
 
 interface CaptchaLoginState {
   username: string;
@@ -46,10 +45,7 @@ export function CaptchaLogin({ navigation }: LoginScreenProps<'CaptchaLogin'>): 
       const { username, captcha } = state;
       const res = await api.authRegister({ username, captcha, type: 2 });
       if (res.code === 0 || res.code === NEEDS_PASSWORD) {
-        await storage.multiSet([
-          [StorageKeys.userToken, String(res.data?.token ?? '')],
-          [StorageKeys.userName, username],
-        ]);
+        await session.signIn(res.data?.token, username);
         if (res.code === 0) switchTo('TabNavigatorStack');
         else navigation.navigate('ChangePassword');
       } else {

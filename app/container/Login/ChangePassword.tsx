@@ -1,16 +1,15 @@
 import React from 'react';
 import { useMergeState } from '../../common/Components/useMergeState';
-import { storage } from '../../platform/storage';
+import { session } from '../../service/session';
 import { useServiceApi } from '../../service/useServiceApi';
 import type { LoginScreenProps } from '../../core/navigation/screenProps';
-import { StorageKeys } from '../../core/storageKeys';
 import { TipOverlay } from '../../shell/tip/TipOverlay';
 import { tipMsg } from '../../shell/tip/tipMsg';
 import { enterWithToken } from './components/enterWithToken';
 import { LoginFrame } from './components/LoginFrame';
 import { PasswordRow } from './components/PasswordRow';
 import { hasText } from './components/loginChecks';
-import { useSubmitGuard } from './components/useSubmitGuard';
+import { useSubmitGuard } from '../../common/hooks/useSubmitGuard';
 
 interface ChangePasswordState {
   password: string;
@@ -41,7 +40,7 @@ export function ChangePassword(_props: LoginScreenProps<'ChangePassword'>): Reac
   const setPassword = () =>
     guard(async () => {
       const { password, comfirmPassword } = state;
-      const username = (await storage.getItem(StorageKeys.userName)) ?? '';
+      const username = await session.userName();
       if (comfirmPassword !== password) {
         tipMsg('您两次输入的密码不一致', 2000);
         return;

@@ -13,7 +13,7 @@ import { PhoneRow } from './components/PhoneRow';
 import { hasText } from './components/loginChecks';
 import { useBlurOnKeyboardHide } from './components/useBlurOnKeyboardHide';
 import { CODE_SCREEN_TIP_MS, useCodeRequest } from './components/useCodeRequest';
-import { useSubmitGuard } from './components/useSubmitGuard';
+import { useSubmitGuard } from '../../common/hooks/useSubmitGuard';
 
 interface ForgetPasswordState {
   username: string;

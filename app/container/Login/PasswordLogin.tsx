@@ -12,7 +12,7 @@ import { PasswordRow } from './components/PasswordRow';
 import { PhoneRow } from './components/PhoneRow';
 import { hasText, isMobileNumber } from './components/loginChecks';
 import { useBlurOnKeyboardHide } from './components/useBlurOnKeyboardHide';
-import { useSubmitGuard } from './components/useSubmitGuard';
+import { useSubmitGuard } from '../../common/hooks/useSubmitGuard';
 
 interface PasswordLoginState {
   username: string;

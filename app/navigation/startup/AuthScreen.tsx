@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { storage } from '../../platform/storage';
+import { session } from '../../service/session';
 import { preloadBranch } from '../lazyBranches';
 import { switchTo } from '../../core/navigation/NavigationService';
 import { StorageKeys, type StorageKey } from '../../core/storageKeys';
@@ -16,7 +17,7 @@ export function AuthScreen(): React.JSX.Element {
     SplashScreen.hideAsync().catch(() => undefined);
     let active = true;
     (async () => {
-      const token = await readOrNull(StorageKeys.userToken);
+      const token = await session.token().catch(() => null);
       const firstOpen = await readOrNull(StorageKeys.firstOpenAPP);
       const route = startRoute(firstOpen, token);
       await preloadBranch(route);

@@ -8,11 +8,10 @@ import { useCodeCountdown } from '../../../common/Components/useCodeCountdown';
 import { useMergeState } from '../../../common/Components/useMergeState';
 import { IconInputRow } from '../../../common/UI_Component/IconInputRow/IconInputRow';
 import { Linear } from '../../../common/UI_Component/Linear/Linear';
-import { storage } from '../../../platform/storage';
+import { session } from '../../../service/session';
 import { useServiceApi } from '../../../service/useServiceApi';
 import type { ServiceAnswer, ServiceOperation } from '../../../service/types';
 import { overlayHost } from '../../../core/overlay/overlayHost';
-import { StorageKeys } from '../../../core/storageKeys';
 import { colors } from '../../../core/theme/colors';
 import { pTd } from '../../../core/theme/pTd';
 import { isPasswordForm, isPhoneNumber, isSmsCode, passwordProblemOnLeave } from './passwordFormChecks';
@@ -170,7 +169,7 @@ export function PasswordCodeForm(props: PasswordCodeFormProps): React.JSX.Elemen
     const res = await api({ username, password, captcha });
     if (res.code === 0 || res.code === 507) {
       const token = res.data?.token;
-      if (token) await storage.setItem(StorageKeys.userToken, token);
+      if (token) await session.signIn(token);
       setTip('修改成功');
       // The guard stays closed: the host leaves the screen.
       onChanged?.();
