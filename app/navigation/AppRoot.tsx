@@ -6,17 +6,24 @@ import type { ServiceApiType } from '../service/ServiceApi';
 import { ServiceApiProvider } from '../service/ServiceApiContext';
 import { OverlayHost } from '../core/overlay/OverlayHost';
 import { PhoneFrame } from './PhoneFrame';
+import { LoadFailedPage } from '../common/Components/LoadFailedPage/LoadFailedPage';
 import { loadLater } from '../core/loadLater';
 import { preloadBranch } from './lazyBranches';
+import { allScreens, preloadScreens } from './screenComponents';
 import { GateView } from './startup/GateView';
 
 // The navigation code runs after the first paint; until then the gate's look shows.
-const navigationTree = loadLater(() => import('./NavigationTree').then((m) => m.NavigationTree), GateView);
+const navigationTree = loadLater(() => import('./NavigationTree').then((m) => m.NavigationTree), GateView, LoadFailedPage);
 const NavigationTree = navigationTree.Component;
 
-/** Fetches the navigation code and both branches ahead of use (tests start from a loaded app). */
+/** Fetches the navigation code, both branches and every screen ahead of use (tests start from a loaded app). */
 export const preloadAppCode = (): Promise<unknown> =>
-  Promise.all([navigationTree.preload(), preloadBranch('LoginStack'), preloadBranch('TabNavigatorStack')]);
+  Promise.all([
+    navigationTree.preload(),
+    preloadBranch('LoginStack'),
+    preloadBranch('TabNavigatorStack'),
+    preloadScreens(allScreens),
+  ]);
 
 interface Props {
   /** Tests pass a fake facade; the app uses the real one. */

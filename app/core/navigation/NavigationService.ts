@@ -1,5 +1,15 @@
 import { CommonActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
-import { rootSwitchRoutes, type RootSwitchParamList, type RootSwitchRoute } from './routes';
+import {
+  rootSwitchRoutes,
+  routes,
+  tabStacks,
+  type ParamsOf,
+  type RootSwitchParamList,
+  type RootSwitchRoute,
+  type ScreenName,
+  type StackName,
+  type TabName,
+} from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootSwitchParamList>();
 
@@ -22,6 +32,12 @@ function focusedPathHolds(state: AnyState | undefined, name: string): boolean {
   return false;
 }
 
+/** The first tab, in drawing order, whose stack holds the screen. */
+function firstTabHolding(name: ScreenName): TabName | undefined {
+  const stacks: readonly StackName[] = routes[name].stacks;
+  return (Object.keys(tabStacks) as TabName[]).find((tab) => stacks.includes(tabStacks[tab]));
+}
+
 /** Switches the root to one of its routes; the branch left behind is discarded with its screens. */
 export function switchTo<R extends RootSwitchRoute>(name: R, params?: RootSwitchParamList[R]): void {
   const nav = topLevelNavigator;
@@ -29,17 +45,23 @@ export function switchTo<R extends RootSwitchRoute>(name: R, params?: RootSwitch
   nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
+type Target = RootSwitchRoute | ScreenName;
+type TargetParams<T extends Target> = T extends RootSwitchRoute
+  ? RootSwitchParamList[T]
+  : T extends ScreenName
+    ? ParamsOf<T>
+    : never;
+
 export const NavigationService = {
   setTopLevelNavigator(ref: typeof navigationRef): void {
     topLevelNavigator = ref;
   },
   /**
-   * Moves from code that is not a screen (the service facade). A root route is a switch; any
-   * other route is navigated to where the focused branch holds it. The no-network page lives in
-   * the hall and me stacks (and the login stack): when the focused branch holds none, the hall
-   * stack shows it.
+   * Moves from code that is not a screen (the service facade). A root route is a switch; a
+   * screen is opened where the focused branch holds it, or else in the first tab whose stack
+   * holds it (the no-network page from the home tab opens in the hall stack).
    */
-  navigate(name: string, params?: object): void {
+  navigate<T extends Target>(name: T, params?: TargetParams<T>): void {
     const nav = topLevelNavigator;
     if (!nav?.isReady()) return;
     if (isRootRoute(name)) {
@@ -50,13 +72,10 @@ export const NavigationService = {
       nav.dispatch(CommonActions.navigate({ name, params }));
       return;
     }
-    if (name === 'noNetPage') {
-      nav.dispatch(
-        CommonActions.navigate({
-          name: 'TabNavigatorStack',
-          params: { screen: 'ReadScreen', params: { screen: 'noNetPage', initial: false } },
-        }),
-      );
-    }
+    const tab = firstTabHolding(name as ScreenName);
+    if (!tab || !focusedPathHolds(nav.getRootState(), tab)) return;
+    nav.dispatch(
+      CommonActions.navigate({ name: 'TabNavigatorStack', params: { screen: tab, params: { screen: name, params, initial: false } } }),
+    );
   },
 };

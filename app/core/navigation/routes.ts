@@ -1,49 +1,119 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 /**
- * Every route of the app and its parameters, in one place. A screen that several stacks
- * hold is declared once under SharedScreenParamList and registered into each of those
- * stacks by `registerSharedScreens`.
+ * Every screen of the app, once: its params, the stacks that hold it, its path in the browser's
+ * address bar and which of its params may be written there. The stacks, their param lists, the
+ * linking config and the screen prop types are all derived from this table; the screen code
+ * itself is loaded by `app/navigation/screens.ts`, whose keys the compiler checks against it.
  */
+
+export type StackName = 'login' | 'home' | 'fair' | 'hall' | 'me';
 
 export type AgreementFile = 'userAgreement' | 'privacyPolicy';
 
-export type LoginStackParamList = {
-  PasswordLogin: undefined;
-  CaptchaLogin: { file?: string } | undefined;
-  ForgetPassword: { file?: string } | undefined;
-  ChangePassword: undefined;
-  AgreementScreen: { file?: string } | undefined;
-  noNetPage: undefined;
+interface RouteSpec<P> {
+  /** The stacks this screen is registered in. */
+  readonly stacks: readonly StackName[];
+  /** Its path under its stack's path. */
+  readonly path: string;
+  /**
+   * The params that may stand in the address bar and the history: plain ids and texts only.
+   * Everything else (callbacks, records, the number being edited) stays in memory.
+   */
+  readonly addressParams?: readonly (keyof NonNullable<P> & string)[];
+  /**
+   * Params without which the screen cannot work (an editor's callback). A visit without them (a
+   * reload or a pasted address on the web) lands on the stack's first screen instead.
+   */
+  readonly requires?: readonly (keyof NonNullable<P> & string)[];
+}
+
+/** Carries a route's params type; a type only, never set. */
+interface Params<P> {
+  readonly __params: P;
+}
+
+/** What the table's checks read of any route. */
+export interface AnyRoute {
+  readonly stacks: readonly StackName[];
+  readonly path: string;
+  readonly addressParams?: readonly string[];
+  readonly requires?: readonly string[];
+}
+
+/** Declares a route with params `P` (none by default); the stacks are kept as literal types. */
+const route =
+  <P = undefined>() =>
+  <const S extends RouteSpec<P>>(spec: S): S & Params<P> =>
+    spec as S & Params<P>;
+
+export const routes = {
+  // Login stack
+  PasswordLogin: route()({ stacks: ['login'], path: '' }),
+  CaptchaLogin: route()({ stacks: ['login'], path: 'captcha' }),
+  ForgetPassword: route()({ stacks: ['login'], path: 'forget' }),
+  ChangePassword: route()({ stacks: ['login'], path: 'set-password' }),
+  // The file name may come from the address bar: any text, read as the privacy policy unless it names the agreement.
+  AgreementScreen: route<{ file?: string } | undefined>()({
+    stacks: ['login'],
+    path: 'agreement',
+    addressParams: ['file'],
+  }),
+  // Shared
+  noNetPage: route()({ stacks: ['login', 'hall', 'me'], path: 'offline' }),
+  // Tab stacks
+  Home: route()({ stacks: ['home'], path: '' }),
+  AuthInfo: route()({ stacks: ['fair'], path: '' }),
+  Index: route()({ stacks: ['hall'], path: '' }),
+  AboutMeScreen: route()({ stacks: ['me'], path: '' }),
+  ChangePswScreen: route()({ stacks: ['me'], path: 'password' }),
+} as const satisfies Record<string, AnyRoute>;
+
+export type ScreenName = keyof typeof routes;
+
+export type ParamsOf<N extends ScreenName> = (typeof routes)[N] extends Params<infer P extends object | undefined>
+  ? P
+  : never;
+
+export type StacksOf<N extends ScreenName> = (typeof routes)[N]['stacks'][number];
+
+/** The screens of one stack with their params. */
+export type StackParamList<S extends StackName> = {
+  [N in ScreenName as S extends StacksOf<N> ? N : never]: ParamsOf<N>;
 };
 
-/** Screens registered in more than one tab stack. */
-export type SharedScreenParamList = {
-  noNetPage: undefined;
+/** The screens present in every one of the stacks `S`: where a screen held by all of them may go. */
+export type CommonParamList<S extends StackName> = {
+  [N in ScreenName as [S] extends [StacksOf<N>] ? N : never]: ParamsOf<N>;
 };
 
-export type HomeStackParamList = {
-  Home: undefined;
-};
+/** The first screen of each stack; each stack opens on it and the tab-bar rule reads it. */
+export const firstScreens = {
+  login: 'PasswordLogin',
+  home: 'Home',
+  fair: 'AuthInfo',
+  hall: 'Index',
+  me: 'AboutMeScreen',
+} as const satisfies { [S in StackName]: keyof StackParamList<S> };
 
-export type FairStackParamList = {
-  AuthInfo: undefined;
-};
+/** The four tabs, in the order they are drawn, each with the stack it holds. */
+export const tabStacks = {
+  HomeScreen: 'home',
+  DoubleElectionScreen: 'fair',
+  ReadScreen: 'hall',
+  AboutMeScreen: 'me',
+} as const satisfies Record<string, Exclude<StackName, 'login'>>;
 
-export type HallStackParamList = Pick<SharedScreenParamList, 'noNetPage'> & {
-  Index: undefined;
-};
+export type TabName = keyof typeof tabStacks;
 
-export type MeStackParamList = Pick<SharedScreenParamList, 'noNetPage'> & {
-  AboutMeScreen: undefined;
-  ChangePswScreen: undefined;
-};
+export type LoginStackParamList = StackParamList<'login'>;
+export type HomeStackParamList = StackParamList<'home'>;
+export type FairStackParamList = StackParamList<'fair'>;
+export type HallStackParamList = StackParamList<'hall'>;
+export type MeStackParamList = StackParamList<'me'>;
 
 export type TabParamList = {
-  HomeScreen: NavigatorScreenParams<HomeStackParamList> | undefined;
-  DoubleElectionScreen: NavigatorScreenParams<FairStackParamList> | undefined;
-  ReadScreen: NavigatorScreenParams<HallStackParamList> | undefined;
-  AboutMeScreen: NavigatorScreenParams<MeStackParamList> | undefined;
+  [T in TabName]: NavigatorScreenParams<StackParamList<(typeof tabStacks)[T]>> | undefined;
 };
 
 /** The root "switch": moving between these routes resets the root, discarding the branch left. */
@@ -57,6 +127,18 @@ export type RootSwitchParamList = {
 export type RootSwitchRoute = keyof RootSwitchParamList;
 
 export const rootSwitchRoutes: readonly RootSwitchRoute[] = ['AuthScreen', 'GuidPage', 'LoginStack', 'TabNavigatorStack'];
+
+/** A route's entry as plain data, for code that reads any route. */
+export function routeSpec(name: ScreenName): AnyRoute {
+  return routes[name];
+}
+
+/** Every stack's screen names, read from the table. */
+export function screensOf(stack: StackName): ScreenName[] {
+  return (Object.keys(routes) as ScreenName[]).filter((name) =>
+    (routes[name].stacks as readonly StackName[]).includes(stack),
+  );
+}
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

@@ -5,6 +5,7 @@ import { session } from '../../service/session';
 import { preloadBranch } from '../lazyBranches';
 import { switchTo } from '../../core/navigation/NavigationService';
 import { StorageKeys, type StorageKey } from '../../core/storageKeys';
+import { takeStartParams } from '../startParams';
 import { GateView } from './GateView';
 import { startRoute } from './startRoute';
 
@@ -21,7 +22,9 @@ export function AuthScreen(): React.JSX.Element {
       const firstOpen = await readOrNull(StorageKeys.firstOpenAPP);
       const route = startRoute(firstOpen, token);
       await preloadBranch(route);
-      if (active) switchTo(route);
+      if (!active) return;
+      if (route === 'GuidPage') switchTo(route);
+      else switchTo(route, takeStartParams(route));
     })();
     return () => {
       active = false;
