@@ -5,7 +5,7 @@ type Edges = [top: number, right: number, bottom: number, left: number];
 
 /** CSS-like shorthand: 1 value all sides, 2 vertical/horizontal, 3 top/sides/bottom, 4 clockwise. */
 function edges(values: number[]): Edges | null {
-  const [a, b, c, d] = values;
+  const [a = 0, b = 0, c = 0, d = 0] = values;
   switch (values.length) {
     case 1:
       return [a, a, a, a];
@@ -39,7 +39,7 @@ export function rduisFn(
   ViewStyle,
   'borderTopLeftRadius' | 'borderTopRightRadius' | 'borderBottomRightRadius' | 'borderBottomLeftRadius'
 > {
-  const [a, b, c, d] = values;
+  const [a = 0, b = 0, c = 0, d = 0] = values;
   if (values.length === 1) {
     return { borderTopLeftRadius: a, borderTopRightRadius: a, borderBottomRightRadius: a, borderBottomLeftRadius: a };
   }

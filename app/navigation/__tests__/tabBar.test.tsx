@@ -20,7 +20,7 @@ describe('tab bar', () => {
     await renderApp({ storage: signedIn });
     await screen.findByTestId('home.page');
     const tabs = ['HomeScreen', 'DoubleElectionScreen', 'ReadScreen', 'AboutMeScreen'].map((t) => screen.getByTestId(`tab.${t}`));
-    tabs.forEach((tab, i) => expect(tab).toHaveTextContent(['首页', '双选会', '大厅', '馆长'][i]));
+    tabs.forEach((tab, i) => expect(tab).toHaveTextContent(['首页', '双选会', '大厅', '馆长'][i] ?? ''));
   });
 
   it('hides above the first screen of a stack and shows again on going back', async () => {

@@ -29,7 +29,7 @@ describe('GET', () => {
 
   it('percent-encodes names and values', async () => {
     await builder('/q').setMethod('GET').setBody('key word', '成都 & more').dofetch();
-    expect(server.received[0].url).toBe(`/q?key%20word=${encodeURIComponent('成都 & more')}`);
+    expect(server.received[0]!.url).toBe(`/q?key%20word=${encodeURIComponent('成都 & more')}`);
   });
 });
 
@@ -45,7 +45,7 @@ describe('bodies', () => {
 
   it('sends a form with one part per defined field, typed multipart by fetch', async () => {
     await builder('/f').setBodyType('form').setBody({ a: 'x', b: null, c: undefined, d: 7 }).dofetch();
-    const [req] = server.received;
+    const req = server.received[0]!;
     expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(req.body.match(/name="(\w)"/g)).toEqual(['name="a"', 'name="d"']);
   });

@@ -69,7 +69,7 @@ describe('method rules', () => {
   ] as const)('%s asked for %s sends %s %s', async (name, asked, method, url) => {
     const operation = api[name] as (p: object, m?: 'GET' | 'POST') => Promise<unknown>;
     await operation({ type: 'education' }, asked);
-    const [req] = server.received;
+    const req = server.received[0]!;
     expect([req.method, req.url]).toEqual([method, url]);
     expect(req.body).toBe(method === 'POST' ? '{"type":"education"}' : '');
     expect(req.headers['x-litemall-token']).toBe(TOKEN);
@@ -84,7 +84,7 @@ describe('method rules', () => {
   it('leaves the token header out when no token is stored', async () => {
     await storage.removeItem('userToken');
     await api.authLogin({ username: '13800000000', password: 'pw' });
-    expect(server.received[0].headers).not.toHaveProperty('x-litemall-token');
+    expect(server.received[0]!.headers).not.toHaveProperty('x-litemall-token');
   });
 });
 

@@ -17,7 +17,7 @@ it.each([
 it('probes our own API server, configured once, instead of the default host', async () => {
   await isConnected();
   expect(NetInfo.configure).toHaveBeenCalledTimes(1);
-  expect(jest.mocked(NetInfo.configure).mock.calls[0][0]).toMatchObject({
+  expect(jest.mocked(NetInfo.configure).mock.calls[0]![0]).toMatchObject({
     reachabilityUrl: expect.stringMatching(/^https:\/\/api\.example\.test\//),
     useNativeReachability: false,
   });

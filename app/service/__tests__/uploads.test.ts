@@ -42,7 +42,7 @@ it.each([
   server.reply = () => ({ body: { code: 0, msg: '', key: 'K77' } });
   const result = await uploads[name](photo);
   expect(result).toEqual({ code: 0, msg: '', key: 'K77', url: `${server.base}/data/getData?reqCode=10002&img_key=K77` });
-  const [req] = server.received;
+  const req = server.received[0]!;
   expect([req.method, req.url]).toEqual(['POST', path]);
   expect(req.headers).toMatchObject({ accept: 'application/json', 'x-litemall-token': 'tok-9' });
   expect(req.body).toContain('Content-Disposition: form-data; name="file"; filename="me.png"');

@@ -16,22 +16,23 @@ let cached: Promise<AreaProvince[]> | null = null;
 
 /** Groups the code tables (6-digit codes: 2 province, 2 city, 2 area digits) in code order. */
 function toProvinces(provinces: CodeTable, cities: CodeTable, counties: CodeTable): AreaProvince[] {
-  const byCode = (table: CodeTable) => Object.keys(table).sort();
+  const byCode = (table: CodeTable): [string, string][] =>
+    Object.entries(table).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   const cityMap = new Map<string, AreaCity[]>();
   const areaMap = new Map<string, string[]>();
-  for (const code of byCode(counties)) {
+  for (const [code, name] of byCode(counties)) {
     const key = code.slice(0, 4);
     const list = areaMap.get(key) ?? [];
-    list.push(counties[code]);
+    list.push(name);
     areaMap.set(key, list);
   }
-  for (const code of byCode(cities)) {
+  for (const [code, name] of byCode(cities)) {
     const key = code.slice(0, 2);
     const list = cityMap.get(key) ?? [];
-    list.push({ name: cities[code], area: areaMap.get(code.slice(0, 4)) ?? [] });
+    list.push({ name, area: areaMap.get(code.slice(0, 4)) ?? [] });
     cityMap.set(key, list);
   }
-  return byCode(provinces).map((code) => ({ name: provinces[code], city: cityMap.get(code.slice(0, 2)) ?? [] }));
+  return byCode(provinces).map(([code, name]) => ({ name, city: cityMap.get(code.slice(0, 2)) ?? [] }));
 }
 
 /** The place list is large: it is loaded when a place picker first opens, converted once, then kept. */

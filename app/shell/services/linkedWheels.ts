@@ -13,14 +13,16 @@ export function entryChildren(entry: PickerEntry): PickerData | null {
   return key === undefined ? null : (entry[key] ?? null);
 }
 
+/** The entry at `index` of a wheel's list, or its first entry; the lists walked here are never empty. */
+const entryAt = (list: PickerData, index: number | undefined): PickerEntry => (list[index ?? 0] ?? list[0]) as PickerEntry;
+
 /** The entry lists of the wheels shown for the selected indices; an empty list ends the chain. */
 export function wheelLists(data: PickerData, indices: readonly number[]): PickerData[] {
   const lists: PickerData[] = [];
   let list: PickerData | null = data;
   while (list && list.length > 0 && lists.length < MAX_WHEELS) {
     lists.push(list);
-    const entry: PickerEntry = list[indices[lists.length - 1] ?? 0] ?? list[0];
-    list = entryChildren(entry);
+    list = entryChildren(entryAt(list, indices[lists.length - 1]));
   }
   return lists;
 }
@@ -34,7 +36,7 @@ export function initialIndices(data: PickerData, preselected: readonly (string |
     const found = wanted === undefined ? -1 : list.findIndex((e) => entryLabel(e) === String(wanted));
     const index = Math.max(found, 0);
     indices.push(index);
-    list = entryChildren(list[index]);
+    list = entryChildren(entryAt(list, index));
   }
   return indices;
 }
@@ -50,5 +52,5 @@ export function selectIndex(data: PickerData, indices: readonly number[], wheel:
 
 /** The value of each wheel, first wheel first. */
 export function chosenValues(data: PickerData, indices: readonly number[]): string[] {
-  return wheelLists(data, indices).map((list, w) => entryLabel(list[indices[w] ?? 0] ?? list[0]));
+  return wheelLists(data, indices).map((list, w) => entryLabel(entryAt(list, indices[w])));
 }

@@ -30,7 +30,7 @@ function extensionFor(mime: string | null | undefined): string {
  */
 export function toFileDescriptor(image: ChosenImage): FileDescriptor {
   const opaque = /^(blob|data):/i.test(image.uri);
-  const lastSegment = opaque ? '' : decodeURIComponent(image.uri.split(/[?#]/)[0].split('/').pop() ?? '');
+  const lastSegment = opaque ? '' : decodeURIComponent((image.uri.split(/[?#]/)[0] ?? '').split('/').pop() ?? '');
   const name = lastSegment || image.fileName || `image.${extensionFor(image.mimeType)}`;
   const type = image.mimeType || MIME_BY_EXTENSION[extensionOf(name)] || 'image/jpeg';
   return image.fileSize === undefined ? { uri: image.uri, name, type } : { uri: image.uri, name, type, size: image.fileSize };

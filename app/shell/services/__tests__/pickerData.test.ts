@@ -29,7 +29,7 @@ describe('picker data', () => {
     ['February 2001 has 28 days', () => labels(under(createYMD(2001), '2001', '2')), days(28)],
     ['April has 30 days, December 31', () => [4, 12].map((m) => String(under(createYMD(2001), '2001', String(m))?.length)), ['30', '31']],
     ['months without days are plain', () => (under(createYMD(1970, false), '1970') ?? []).map((m) => (typeof m === 'object' ? 'record' : String(m))), days(12)],
-    ['hours start at 01 and end at 24', () => { const h = labels(createHM()); return [h[0], h[8], h[9], h[23], String(h.length)]; }, ['01', '09', '10', '24', '24']],
+    ['hours start at 01 and end at 24', () => { const h = labels(createHM()); return [h[0] ?? '', h[8] ?? '', h[9] ?? '', h[23] ?? '', String(h.length)]; }, ['01', '09', '10', '24', '24']],
     ['minutes run 10 to 60', () => labels(under(createHM(), '07')), ['10', '20', '30', '40', '50', '60']],
     ['getSalary(1): three entries', () => labels(getSalary(1)), ['面议', '1k', '1以上']],
     ['1k offers 2k to 6k', () => labels(under(getSalary(1), '1k')), ['2k', '3k', '4k', '5k', '6k']],

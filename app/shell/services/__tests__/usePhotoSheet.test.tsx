@@ -50,9 +50,9 @@ describe('photo sheet', () => {
     expect(pickImages).toHaveBeenCalledWith(true);
     expect(onForm).toHaveBeenCalledWith({
       parts: [
-        { name: 'file', file: { uri: chosen[0].uri, name: 'IMG_0001.JPG', type: 'image/jpeg', size: 2048 } },
-        { name: 'file', file: { uri: chosen[1].uri, name: 'cat.png', type: 'image/png' } },
-        { name: 'file', file: { uri: chosen[2].uri, name: 'image.webp', type: 'image/webp' } },
+        { name: 'file', file: { uri: chosen[0]!.uri, name: 'IMG_0001.JPG', type: 'image/jpeg', size: 2048 } },
+        { name: 'file', file: { uri: chosen[1]!.uri, name: 'cat.png', type: 'image/png' } },
+        { name: 'file', file: { uri: chosen[2]!.uri, name: 'image.webp', type: 'image/webp' } },
       ],
     });
     expect(sheetOpen()).toBe(false);
