@@ -1,11 +1,12 @@
 import cors from '@fastify/cors';
 import Ajv from 'ajv';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { Config } from './config.js';
 import type { AppContext } from './context.js';
 import type { Db } from './db/database.js';
+import { FileStore } from './db/fileStore.js';
 import { findSession } from './db/queries/sessions.js';
-import { apiRegistrar, type SessionResolver } from './http/api.js';
+import { apiRegistrar, tokenHeader, type ApiRoute, type SessionResolver } from './http/api.js';
 import { AppError, Code, envelope } from './http/envelope.js';
 import { RateLimiter } from './http/rateLimiter.js';
 import { validationMessage } from './http/validationMessage.js';
@@ -16,7 +17,6 @@ import { registerCatalogRoutes } from './modules/catalog/catalogRoutes.js';
 import { registerDemandRoutes } from './modules/demands/demandRoutes.js';
 import { registerFairRoutes } from './modules/fairs/fairRoutes.js';
 import { fileRoutes } from './modules/files/fileRoutes.js';
-import { FileStore } from './modules/files/fileStore.js';
 import { registerHomeRoutes } from './modules/home/homeRoutes.js';
 import { registerPersonRoutes } from './modules/person/personRoutes.js';
 import { registerPostRoutes } from './modules/posts/postRoutes.js';
@@ -29,7 +29,11 @@ import type { SmsProvider } from './sms/smsProvider.js';
 export interface BuiltApp {
   app: FastifyInstance;
   ctx: AppContext;
+  /** The API operations, each signed-in or open. */
+  routes: readonly ApiRoute[];
 }
+
+type JsonParser = (request: FastifyRequest, body: string, done: (err: Error | null, body?: unknown) => void) => void;
 
 // Query values are text: coerce them to the schema's types. JSON bodies are checked as sent.
 const ajvOptions = { allErrors: false, removeAdditional: false, useDefaults: false, strict: false } as const;
@@ -65,7 +69,7 @@ export async function buildApp(config: Config, db: Db, options: { logger?: boole
   await app.register(cors, {
     origin: config.corsOrigins === '*' ? '*' : config.corsOrigins,
     methods: ['GET', 'POST'],
-    allowedHeaders: ['Content-Type', 'Accept', 'X-Litemall-Token'],
+    allowedHeaders: ['Content-Type', 'Accept', tokenHeader],
     credentials: false,
     maxAge: 600,
   });
@@ -90,8 +94,9 @@ export async function buildApp(config: Config, db: Db, options: { logger?: boole
   app.setNotFoundHandler((_request, reply) => reply.status(404).send(envelope(Code.notFound, '接口不存在')));
 
   // An empty JSON body is an empty parameter record; anything else goes to Fastify's safe parser,
-  // which refuses prototype keys.
-  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  // which refuses prototype keys. That parser answers through its callback (its declared type also
+  // admits a promise-returning form).
+  const jsonParser = app.getDefaultJsonParser('error', 'error') as JsonParser;
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = String(body);
@@ -117,11 +122,11 @@ export async function buildApp(config: Config, db: Db, options: { logger?: boole
     // Test builds only: lets browser tests read the code that "was sent".
     app.get('/__test__/sms', async (request, reply) => {
       if (!isLoopback(request.socket.remoteAddress ?? '')) return reply.callNotFound();
-      const username = String((request.query as { username?: unknown }).username ?? '');
-      const captcha = sms.latest(username);
+      const { username } = request.query as { username?: unknown };
+      const captcha = typeof username === 'string' ? sms.latest(username) : undefined;
       return captcha ? envelope(Code.ok, '成功', { captcha }) : envelope(Code.notFound, '没有发给该号码的验证码');
     });
   }
 
-  return { app, ctx };
+  return { app, ctx, routes: api.routes };
 }

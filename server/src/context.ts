@@ -1,7 +1,7 @@
 import type { Config } from './config.js';
 import type { Db } from './db/database.js';
+import type { FileStore } from './db/fileStore.js';
 import type { RateLimiter } from './http/rateLimiter.js';
-import type { FileStore } from './modules/files/fileStore.js';
 import type { SmsProvider } from './sms/smsProvider.js';
 
 /** What the route modules share: built once by the app. */

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Config } from './config.js';
-import { migrate } from './db/migrations.js';
 import { databaseFileName, openDatabase, type Db } from './db/database.js';
-import { FileStore } from './modules/files/fileStore.js';
+import { FileStore } from './db/fileStore.js';
+import { migrate } from './db/migrations.js';
 import { isSeeded, seedDatabase } from './seed/seed.js';
 
 export interface OpenedData {

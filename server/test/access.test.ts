@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import type { ApiRoute } from '../src/http/api.js';
 import { startServer, type TestServer } from './support/testServer.js';
 
 let server: TestServer;
@@ -8,23 +9,22 @@ before(async () => {
 });
 after(() => server.close());
 
-const signedInPaths = [
-  '/wx/auth/register', '/wx/auth/rePassword', '/wx/auth/captcha', '/wx/auth/logout', '/wx/auth/baseInfo', '/wx/auth/dict',
-  '/wx/home/index', '/wx/home/queryBanners', '/wx/jobInfo/info', '/wx/jobInfo/update', '/wx/jobInfo/industry',
-  '/wx/jobInfo/skillLable', '/wx/jobInfo/professional', '/wx/jobInfo/saveIntention', '/wx/jobInfo/resume', '/wx/jobInfo/coach',
-  '/wx/jobInfo/delResume', '/wx/jobInfo/delCoach', '/wx/jobInfo/delIntension', '/wx/jobResume/info', '/wx/jobResume/saveWork',
-  '/wx/jobResume/saveEdu', '/wx/jobResume/savePro', '/wx/jobResume/saveAwards', '/wx/jobResume/saveSample',
-  '/wx/jobResume/saveSkillLabel', '/wx/jobResume/delWork', '/wx/jobResume/delEdu', '/wx/jobResume/delPro',
-  '/wx/jobResume/delAwards', '/wx/jobResume/delSample', '/wx/jobResume/queryAdveInfo', '/wx/jobResume/queryAdveInfoById',
-  '/wx/recruitInfo/info', '/wx/recruitInfo/detail', '/wx/recruitInfo/send', '/wx/meeting/checkIntoMeeting',
-  '/wx/meeting/index', '/wx/meeting/queryMeetingComs', '/wx/meeting/queryComPosts',
-];
+// The operations callable without a session: signing in, and sending the code to sign in or reset.
+// A route joins this list only after review.
+const openPaths = ['/wx/auth/fastLogin2', '/wx/auth/login', '/wx/auth/loginWeiXin', '/wx/auth/regCaptcha', '/wx/auth/reset'];
+
+const pathsOf = (access: ApiRoute['access']) => server.routes.filter((r) => r.access === access).map((r) => r.path);
 
 describe('session token', () => {
-  it('is required by every operation after sign-in, by GET and by POST', async () => {
+  it('is asked by every operation but the reviewed open ones', () => {
+    assert.deepEqual(pathsOf('open').sort(), openPaths);
+    assert.ok(pathsOf('signedIn').includes('/wx/jobResume/info'), 'the record holds the signed-in operations too');
+  });
+
+  it('is required by every signed-in operation, by GET and by POST', async () => {
     const expired = await server.demoToken();
     await server.call('/wx/auth/logout', {}, { token: expired });
-    for (const path of signedInPaths) {
+    for (const path of pathsOf('signedIn')) {
       for (const token of [undefined, 'not-a-token', expired]) {
         for (const method of ['GET', 'POST'] as const) {
           const answer = await server.call(path, {}, { token, method });

@@ -13,6 +13,8 @@ interface ResumeData {
   intension: Record<string, unknown>[];
 }
 
+type EntryList = 'workExp' | 'eduExp' | 'proExp' | 'awards' | 'sample';
+
 let server: TestServer;
 let token: string;
 before(async () => {
@@ -126,4 +128,93 @@ describe('skill labels', () => {
     const tooLong = await server.call('/wx/jobResume/saveSkillLabel', { labelName: '这是一个超过二十个字的非常非常非常长的技能标签名称' }, { token });
     assert.equal(tooLong.code, 401);
   });
+});
+
+describe('résumé entries sent as the record shows them', () => {
+  let roundTripToken: string;
+  let linkedWork: { id: number; name: string };
+  before(async () => {
+    roundTripToken = await server.newUser('13955550002');
+    const name = '关联的公司';
+    const answer = await server.call<{ id: number }>('/wx/jobResume/saveWork', { companyName: name, beginTime: '2019.03' }, { token: roundTripToken });
+    linkedWork = { id: answer.data!.id, name };
+  });
+
+  // Every key carries a value of its own, so a key read into another key's column shows.
+  const cases: { kind: string; save: string; list: EntryList; entries: () => Record<string, unknown>[] }[] = [
+    {
+      kind: 'work',
+      save: '/wx/jobResume/saveWork',
+      list: 'workExp',
+      entries: () => [
+        {
+          companyName: '甲公司', positionName: '测试工程师', positionId: '010203', positionType: '测试实习生', beginTime: '2021.07',
+          endTime: '2022.11', shieldCompany: true, content: '编写用例', jobDuties: '回归测试', companyScale: '3', industryName: '互联网',
+          industryId: '0101', department: '质量部', reportTarget: '测试经理', companyIntroduction: '一家公司', lable: [],
+        },
+        {
+          companyName: '乙公司', positionName: '', positionId: '', positionType: '', beginTime: '2023.01', endTime: '至今',
+          shieldCompany: false, content: '', jobDuties: '', companyScale: '', industryName: '', industryId: '', department: '',
+          reportTarget: '', companyIntroduction: '', lable: [],
+        },
+      ],
+    },
+    {
+      kind: 'education',
+      save: '/wx/jobResume/saveEdu',
+      list: 'eduExp',
+      entries: () => [
+        { school: '四川大学', major: '软件工程', education: '5', beginTime: '2017.09', endTime: '2021.06', isStrategy: true },
+        { school: '成都大学', major: '', education: '', beginTime: '2021.09', endTime: '2024.07', isStrategy: false },
+      ],
+    },
+    {
+      kind: 'project',
+      save: '/wx/jobResume/savePro',
+      list: 'proExp',
+      entries: () => [
+        {
+          name: '校园小程序', beginTime: '2020.03', endTime: '2020.10', workExpId: linkedWork.id, workExpName: linkedWork.name,
+          position: '负责人', duty: '带队', content: '二手书交易', achievement: '上线',
+        },
+        { name: '个人博客', beginTime: '2022.05', endTime: '至今', workExpId: null, workExpName: '', position: '', duty: '', content: '', achievement: '' },
+      ],
+    },
+    {
+      kind: 'award',
+      save: '/wx/jobResume/saveAwards',
+      list: 'awards',
+      entries: () => [
+        { name: '一等奖学金', time: '2020.12', organ: '四川大学', image: [{ type: 1, url: 'http://x/a.png' }, { type: 2, url: 'http://x/v.mp4' }] },
+        { name: '优秀志愿者', time: '', organ: '', image: [] },
+      ],
+    },
+    {
+      kind: 'showcase',
+      save: '/wx/jobResume/saveSample',
+      list: 'sample',
+      entries: () => [
+        { name: '作品集', onlineUrl: 'https://example.com/me', image: [{ type: 1, url: 'http://x/b.png' }] },
+        { name: '草图', onlineUrl: '', image: [] },
+      ],
+    },
+  ];
+
+  for (const { kind, save: path, list, entries } of cases) {
+    it(`${kind}: come back identical, when new and when sent back`, async () => {
+      const read = async (id: number) =>
+        (await server.call<ResumeData>('/wx/jobResume/info', {}, { token: roundTripToken })).data![list].find((e) => e.id === id);
+      for (const entry of entries()) {
+        const created = await server.call<{ id: number }>(path, entry, { token: roundTripToken });
+        assert.equal(created.code, 0, `${kind}: ${created.msg}`);
+        const id = created.data!.id;
+        const shown = await read(id);
+        assert.deepEqual(shown, { id, ...entry });
+        // The editor sends the entry back as read, read-only keys included.
+        const updated = await server.call<{ id: number }>(path, shown, { token: roundTripToken });
+        assert.deepEqual(updated.data, { id });
+        assert.deepEqual(await read(id), shown);
+      }
+    });
+  }
 });

@@ -1,12 +1,7 @@
 import type { Static, TSchema } from '@sinclair/typebox';
-import type { FastifyInstance, FastifyReply, FastifyRequest, preValidationHookHandler } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, preValidationAsyncHookHandler } from 'fastify';
+import type { SessionUser } from '../domain/sessionUser.js';
 import { Answer, Code, envelope } from './envelope.js';
-
-export interface SessionUser {
-  id: number;
-  username: string;
-  sessionId: number;
-}
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -21,17 +16,25 @@ export type SessionResolver = (token: string) => Promise<SessionUser | null>;
 
 type Handler<S extends TSchema, U> = (input: Static<S>, user: U, request: FastifyRequest) => Promise<unknown>;
 
+export type Access = 'signedIn' | 'open';
+
+export interface ApiRoute {
+  readonly path: string;
+  readonly access: Access;
+}
+
 function toEnvelope(result: unknown) {
   return result instanceof Answer ? envelope(result.code, result.msg, result.data) : envelope(Code.ok, '成功', result);
 }
 
-function readToken(request: FastifyRequest): string | undefined {
+/** The session token the request carries, when it has a plausible one. */
+export function readToken(request: FastifyRequest): string | undefined {
   const raw = request.headers[tokenHeader];
   const token = Array.isArray(raw) ? raw[0] : raw;
   return token && token.length <= 200 ? token : undefined;
 }
 
-function preValidation(resolve: SessionResolver | null): preValidationHookHandler {
+function preValidation(resolve: SessionResolver | null): preValidationAsyncHookHandler {
   return async function (request: FastifyRequest, reply: FastifyReply) {
     // A POST without a body means "no parameters", as the app's empty JSON object does.
     if (request.method === 'POST' && (request.body === undefined || request.body === null)) request.body = {};
@@ -55,7 +58,7 @@ function register<S extends TSchema, U>(
 ): void {
   const hook = preValidation(resolve);
   const run = async (input: unknown, request: FastifyRequest) =>
-    toEnvelope(await handler(input as Static<S>, request.user as U, request));
+    toEnvelope(await handler(input, request.user as U, request));
   app.get(path, { schema: { querystring: schema }, preValidation: hook }, (request) => run(request.query, request));
   app.post(path, { schema: { body: schema }, preValidation: hook }, (request) => run(request.body, request));
 }
@@ -65,11 +68,21 @@ export interface ApiRegistrar {
   signedIn<S extends TSchema>(path: string, schema: S, handler: Handler<S, SessionUser>): void;
   /** An operation used before sign-in. */
   open<S extends TSchema>(path: string, schema: S, handler: Handler<S, SessionUser | null>): void;
+  /** Every operation registered so far and who may call it, in registration order. */
+  readonly routes: readonly ApiRoute[];
 }
 
 export function apiRegistrar(app: FastifyInstance, resolve: SessionResolver): ApiRegistrar {
+  const routes: ApiRoute[] = [];
   return {
-    signedIn: (path, schema, handler) => register(app, path, schema, resolve, handler),
-    open: (path, schema, handler) => register(app, path, schema, null, handler),
+    signedIn(path, schema, handler) {
+      register(app, path, schema, resolve, handler);
+      routes.push(Object.freeze({ path, access: 'signedIn' }));
+    },
+    open(path, schema, handler) {
+      register(app, path, schema, null, handler);
+      routes.push(Object.freeze({ path, access: 'open' }));
+    },
+    routes,
   };
 }

@@ -10,7 +10,7 @@ export function validationMessage(errors: FastifySchemaValidationError[]): strin
   const error = errors[0];
   if (!error) return '参数不正确';
   const field = fieldOf(error);
-  const params = error.params as Record<string, unknown>;
+  const params = error.params;
   switch (error.keyword) {
     case 'required':
       return `缺少参数 ${String(params.missingProperty)}`;

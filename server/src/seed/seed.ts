@@ -3,9 +3,9 @@ import path from 'node:path';
 import type { Insertable, Transaction } from 'kysely';
 import { serverRoot, type Config } from '../config.js';
 import type { Db } from '../db/database.js';
+import type { FileStore } from '../db/fileStore.js';
 import type { Database } from '../db/schema.js';
-import type { FileStore } from '../modules/files/fileStore.js';
-import { industryTree, professionTree } from '../modules/catalog/catalogRoutes.js';
+import { industryTree, professionTree, type TreeNode } from '../domain/catalog.js';
 import { hashPassword } from '../util/password.js';
 import { searchTerms } from '../util/searchTerms.js';
 import {
@@ -19,7 +19,6 @@ import {
   professions,
   seededRandom,
   skillLabels,
-  type TreeNode,
 } from './data/index.js';
 import { demoAward, demoEducation, demoIntention, demoProfile, demoProject, demoSkillLabels, demoWork } from './demoAccount.js';
 
@@ -54,7 +53,7 @@ function flattenTree(tree: string, nodes: TreeNode[], parent: string | null, row
 
 async function insertBatches<T extends keyof Database>(trx: Trx, table: T, rows: Insertable<Database[T]>[]): Promise<void> {
   for (let i = 0; i < rows.length; i += batchSize) {
-    await trx.insertInto(table).values(rows.slice(i, i + batchSize) as never).execute();
+    await trx.insertInto(table).values(rows.slice(i, i + batchSize)).execute();
   }
 }
 

@@ -1,5 +1,6 @@
 import type { FastifyBaseLogger } from 'fastify';
-import type { SmsProvider, SmsPurpose } from './smsProvider.js';
+import type { SmsPurpose } from '../domain/smsPurpose.js';
+import type { SmsProvider } from './smsProvider.js';
 
 /** For local use: the code appears in the server log instead of on a phone. */
 export class LogSmsProvider implements SmsProvider {

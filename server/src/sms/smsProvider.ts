@@ -1,4 +1,4 @@
-export type SmsPurpose = 'login' | 'reset' | 'change';
+import type { SmsPurpose } from '../domain/smsPurpose.js';
 
 /** Delivers a verification code to a mobile number. */
 export interface SmsProvider {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { buildApp } from '../../src/app.js';
 import { loadConfig } from '../../src/config.js';
 import { openDataDir } from '../../src/dataDir.js';
+import type { ApiRoute } from '../../src/http/api.js';
 
 export interface Envelope<T = unknown> {
   code: number;
@@ -19,6 +20,8 @@ export interface CallOptions {
 export interface TestServer {
   baseUrl: string;
   dataDir: string;
+  /** The API operations as the app registered them. */
+  routes: readonly ApiRoute[];
   /** An API call: POST with a JSON body, or GET with the parameters in the query. */
   call<T = unknown>(path: string, params?: Record<string, unknown>, options?: CallOptions): Promise<Envelope<T>>;
   /** The newest SMS code sent to a number, read through the test route. */
@@ -46,7 +49,7 @@ export async function startServer(env: Record<string, string> = {}): Promise<Tes
     ...env,
   });
   const { db } = await openDataDir(config);
-  const { app } = await buildApp(config, db, { logger: false });
+  const { app, routes } = await buildApp(config, db, { logger: false });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
 
   const call = async <T>(route: string, params: Record<string, unknown> = {}, options: CallOptions = {}) => {
@@ -75,6 +78,7 @@ export async function startServer(env: Record<string, string> = {}): Promise<Tes
   return {
     baseUrl: address,
     dataDir,
+    routes,
     call,
     smsCode,
     async newUser(username) {

@@ -1,4 +1,4 @@
-import type { DictEntry, TreeNode } from '../../seed/data/types.js';
+import type { DictEntry, TreeNode } from '../../domain/catalog.js';
 import type { Db } from '../database.js';
 
 export async function dictionaryEntries(db: Db, type: string): Promise<DictEntry[]> {

@@ -1,4 +1,5 @@
 import type { Db } from '../database.js';
+import { postSummaryColumns } from './posts.js';
 
 export async function countFairs(db: Db): Promise<number> {
   const row = await db.selectFrom('fairs').select((eb) => eb.fn.countAll<number>().as('total')).executeTakeFirstOrThrow();
@@ -59,17 +60,7 @@ export function listExhibitorPosts(db: Db, exhibitorId: number) {
   return db
     .selectFrom('fair_posts as fp')
     .innerJoin('posts as p', 'p.id', 'fp.post_id')
-    .select([
-      'p.id',
-      'p.name',
-      'p.salary_min',
-      'p.salary_max',
-      'p.education',
-      'p.work_exp',
-      'p.published_at',
-      'p.company_id',
-      'fp.recommend',
-    ])
+    .select([...postSummaryColumns, 'fp.recommend'])
     .where('fp.exhibitor_id', '=', exhibitorId)
     .orderBy('fp.sort')
     .execute();

@@ -15,6 +15,18 @@ export interface PostFilter {
 
 type PostsEb = ExpressionBuilder<Database & { p: Database['posts'] }, 'p'>;
 
+/** What every list of posts shows of a post (aliased `p`). */
+export const postSummaryColumns = [
+  'p.id',
+  'p.name',
+  'p.salary_min',
+  'p.salary_max',
+  'p.education',
+  'p.work_exp',
+  'p.published_at',
+  'p.company_id',
+] as const;
+
 /**
  * Filter conditions. For the page query (`unindexed`), a unary plus keeps SQLite off the filter
  * columns' indexes: walking the posts newest first and testing each stops after one page, where an
@@ -67,14 +79,7 @@ export function listPosts(db: Db, filter: PostFilter, offset: number, limit: num
   return base
     .innerJoin('companies as c', 'c.id', 'p.company_id')
     .select([
-      'p.id',
-      'p.name',
-      'p.salary_min',
-      'p.salary_max',
-      'p.education',
-      'p.work_exp',
-      'p.published_at',
-      'p.company_id',
+      ...postSummaryColumns,
       'p.work_site',
       'p.industry_code',
       'c.full_name as company_name',

@@ -4,6 +4,8 @@ export function listWorkExps(db: Db, userId: number) {
   return db.selectFrom('work_exps').selectAll().where('user_id', '=', userId).orderBy('id').execute();
 }
 
+export type WorkExpRow = Awaited<ReturnType<typeof listWorkExps>>[number];
+
 export function listEduExps(db: Db, userId: number) {
   return db.selectFrom('edu_exps').selectAll().where('user_id', '=', userId).orderBy('id').execute();
 }
@@ -18,6 +20,8 @@ export function listProExps(db: Db, userId: number) {
     .orderBy('pro_exps.id')
     .execute();
 }
+
+export type ProExpRow = Awaited<ReturnType<typeof listProExps>>[number];
 
 export function listAwards(db: Db, userId: number) {
   return db.selectFrom('awards').selectAll().where('user_id', '=', userId).orderBy('id').execute();

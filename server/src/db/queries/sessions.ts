@@ -1,4 +1,4 @@
-import type { SessionUser } from '../../http/api.js';
+import type { SessionUser } from '../../domain/sessionUser.js';
 import { newToken, sha256 } from '../../util/secret.js';
 import type { Db } from '../database.js';
 

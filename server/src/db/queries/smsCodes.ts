@@ -1,5 +1,5 @@
 import type { Selectable } from 'kysely';
-import type { SmsPurpose } from '../../sms/smsProvider.js';
+import type { SmsPurpose } from '../../domain/smsPurpose.js';
 import type { Db } from '../database.js';
 import type { SmsCodeTable } from '../schema.js';
 

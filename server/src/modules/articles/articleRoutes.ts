@@ -1,4 +1,4 @@
-import { Type } from '@sinclair/typebox';
+import { Optional as opt } from '@sinclair/typebox';
 import type { AppContext } from '../../context.js';
 import { countArticles, findArticle, listArticles } from '../../db/queries/content.js';
 import type { ApiRegistrar } from '../../http/api.js';
@@ -7,8 +7,6 @@ import { Id, intIn, PageNum, PageSize, SmallInt, strictObject, toInt } from '../
 import { displayDate } from '../../util/time.js';
 import { fileUrl } from '../files/fileUrl.js';
 import { pageAnswer } from '../posts/postRecords.js';
-
-const opt = Type.Optional;
 
 export function registerArticleRoutes(api: ApiRegistrar, ctx: AppContext): void {
   // Kinds: 1 interview skills, 2 career planning, 3 résumé writing; any other kind has no articles.

@@ -1,7 +1,7 @@
 import type { AppContext } from '../../context.js';
 import { insertSmsCode, lastSentAt, liveSmsCode, recordFailedTry, spendSmsCode } from '../../db/queries/smsCodes.js';
 import { AppError, Code } from '../../http/envelope.js';
-import type { SmsPurpose } from '../../sms/smsProvider.js';
+import type { SmsPurpose } from '../../domain/smsPurpose.js';
 import { newSmsCode, sha256 } from '../../util/secret.js';
 
 export const smsCodeTtlMs = 5 * 60 * 1000;

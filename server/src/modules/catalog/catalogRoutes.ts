@@ -1,13 +1,10 @@
 import { Type } from '@sinclair/typebox';
 import type { AppContext } from '../../context.js';
 import { dictionaryEntries, loadTree, skillOptions } from '../../db/queries/catalog.js';
+import { industryTree, professionTree, type TreeNode } from '../../domain/catalog.js';
 import type { ApiRegistrar } from '../../http/api.js';
 import { AppError, Code } from '../../http/envelope.js';
 import { NoParams, strictObject } from '../../http/fields.js';
-import type { TreeNode } from '../../seed/data/types.js';
-
-export const industryTree = 'industry';
-export const professionTree = 'profession';
 
 export function registerCatalogRoutes(api: ApiRegistrar, ctx: AppContext): void {
   // The trees never change while the server runs: read each once.

@@ -1,11 +1,10 @@
-import { Type } from '@sinclair/typebox';
+import { Optional as opt, Type } from '@sinclair/typebox';
 import type { AppContext } from '../../context.js';
 import { deleteOwned, saveOwned, type OwnedTable } from '../../db/queries/owned.js';
 import type { ApiRegistrar } from '../../http/api.js';
 import { AppError, Code } from '../../http/envelope.js';
 import { Id, intIn, SmallInt, strictObject, Text, toInt } from '../../http/fields.js';
 
-const opt = Type.Optional;
 const DictCode = Type.Union([SmallInt(0, 9999), Type.Null()]);
 
 const JobIntention = strictObject({

@@ -1,4 +1,4 @@
-import { Type } from '@sinclair/typebox';
+import { Optional as opt } from '@sinclair/typebox';
 import type { AppContext } from '../../context.js';
 import { dictionaryEntries } from '../../db/queries/catalog.js';
 import {
@@ -18,7 +18,6 @@ import { displayDate, displayDateTime } from '../../util/time.js';
 import { fileUrl } from '../files/fileUrl.js';
 import { pageAnswer, salaryText } from '../posts/postRecords.js';
 
-const opt = Type.Optional;
 const Paging = { pageNum: opt(PageNum), pageSize: opt(PageSize) };
 const defaultPageSize = 20;
 

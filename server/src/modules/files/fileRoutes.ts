@@ -3,7 +3,7 @@ import multipart from '@fastify/multipart';
 import { Type } from '@sinclair/typebox';
 import type { FastifyError, FastifyInstance } from 'fastify';
 import type { AppContext } from '../../context.js';
-import { tokenHeader, type SessionResolver } from '../../http/api.js';
+import { readToken, type SessionResolver } from '../../http/api.js';
 import { Code, envelope } from '../../http/envelope.js';
 import { imageReqCode, videoReqCode } from './fileUrl.js';
 import { sniffType, type FileKind } from './sniffType.js';
@@ -38,8 +38,7 @@ export async function fileRoutes(app: FastifyInstance, opts: { ctx: AppContext; 
     { schema: { querystring: Type.Object({ reqCode: ReqCode }, { additionalProperties: false }) } },
     async (request, reply) => {
       const kind = kinds[(request.query as { reqCode: string }).reqCode]!;
-      const raw = request.headers[tokenHeader];
-      const token = Array.isArray(raw) ? raw[0] : raw;
+      const token = readToken(request);
       const user = token ? await resolve(token) : null;
       if (!user) return reply.status(401).send(envelope(Code.notSignedIn, '登录已失效，请重新登录'));
       if (!request.isMultipart()) return reply.status(400).send(envelope(Code.badRequest, '请以表单方式上传文件'));

@@ -1,4 +1,4 @@
-import { Type } from '@sinclair/typebox';
+import { Optional as opt, Type } from '@sinclair/typebox';
 import type { AppContext } from '../../context.js';
 import { countPosts, findPostDetail, hasApplied, insertApplication, listPosts, type PostFilter } from '../../db/queries/posts.js';
 import type { ApiRegistrar } from '../../http/api.js';
@@ -7,7 +7,6 @@ import { Id, intIn, PageNum, PageSize, SmallInt, strictObject, toInt } from '../
 import { displayDate } from '../../util/time.js';
 import { pageAnswer, postRecord, salaryText } from './postRecords.js';
 
-const opt = Type.Optional;
 const EmptyOr = (pattern: string) => Type.Union([Type.String({ pattern: `^(${pattern})?$` }), Type.Integer({ minimum: 0 })]);
 
 const PostQuery = strictObject({

@@ -1,4 +1,4 @@
-import type { TreeNode } from './types.js';
+import type { TreeNode } from '../../domain/catalog.js';
 
 /** A branch written compactly: its label and either its children or its leaf labels joined by "|". */
 export type Branch = [label: string, children: Branch[] | string];

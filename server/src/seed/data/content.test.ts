@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import type { TreeNode } from '../../domain/catalog.js';
 import {
   articles, banners, companies, dictionaries, fairs, filterIndustries, generatePosts, industries, professions,
-  seededRandom, skillLabels, type TreeNode,
+  seededRandom, skillLabels,
 } from './index.js';
 
 const demoDir = fileURLToPath(new URL('../../../assets/demo/', import.meta.url));

@@ -1,4 +1,5 @@
-import type { DictEntry, Dictionaries } from './types.js';
+import type { DictEntry } from '../../domain/catalog.js';
+import type { Dictionaries } from './types.js';
 
 const companySizes: DictEntry[] = [
   { code: '1', name: '少于15人' },

@@ -1,5 +1,6 @@
+import type { TreeNode } from '../../domain/catalog.js';
 import { codeTree } from './codeTree.js';
-import type { FilterIndustry, TreeNode } from './types.js';
+import type { FilterIndustry } from './types.js';
 
 /** The two-level industry classification of the industry pickers. */
 export const industries: TreeNode[] = codeTree([

@@ -1,5 +1,5 @@
+import type { TreeNode } from '../../domain/catalog.js';
 import { codeTree } from './codeTree.js';
-import type { TreeNode } from './types.js';
 
 /** The three-level occupation tree (category → family → position) of the position pickers. */
 export const professions: TreeNode[] = codeTree([

@@ -1,17 +1,7 @@
+import type { DictEntry } from '../../domain/catalog.js';
+
 // Shapes of the demo content. The seed loader maps these records to database rows;
 // the content modules beside this file only describe what a real region would hold.
-
-/** A node of the industry (two levels) or occupation (three levels) tree. */
-export interface TreeNode {
-  value: string;
-  label: string;
-  children?: TreeNode[];
-}
-
-export interface DictEntry {
-  code: string;
-  name: string;
-}
 
 export type DictType =
   | 'education'

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Db } from '../../db/database.js';
-import { newFileKey } from '../../util/secret.js';
+import { newFileKey } from '../util/secret.js';
+import type { Db } from './database.js';
 
 export interface StoredFile {
   path: string;

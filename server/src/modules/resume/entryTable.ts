@@ -1,0 +1,63 @@
+import { Optional as opt, type TObject } from '@sinclair/typebox';
+import type { Selectable } from 'kysely';
+import type { OwnedTable, OwnedValues } from '../../db/queries/owned.js';
+import type { Database } from '../../db/schema.js';
+import { Id, strictObject, toInt } from '../../http/fields.js';
+import { ReadOnly, type Codec } from './entryCodecs.js';
+
+type Row<T extends OwnedTable> = Selectable<Database[T]> & { id: number };
+type Columns<T extends OwnedTable> = Omit<Row<T>, 'id' | 'user_id'>;
+
+/** A key stored in one column of the entry's table; the codec must produce that column's type. */
+type StoredField<T extends OwnedTable> = {
+  [C in keyof Columns<T>]: { readonly wire: string; readonly column: C; readonly codec: Codec<Columns<T>[C]> };
+}[keyof Columns<T>];
+
+/** A key of the record worked out from the row as listed and what the record passes to every entry. */
+interface DerivedField<R, X> {
+  readonly wire: string;
+  readonly derive: (row: R, extra: X) => unknown;
+}
+
+export type EntryField<T extends OwnedTable, R, X> = StoredField<T> | DerivedField<R, X>;
+
+/** One kind of résumé entry: both directions of its wire ↔ column mapping come from one field list. */
+export interface EntryTable<T extends OwnedTable, R, X> {
+  readonly table: T;
+  /** The save operation's parameters: the id when it updates an entry, then every key of the record. */
+  readonly schema: TObject;
+  /** The validated parameters as the entry's id (none for a new entry) and its column values. */
+  toColumns(input: Record<string, unknown>): { id: number | undefined; values: OwnedValues<T> };
+  /** A listed row as the résumé record shows it: the id, then the keys in field order. */
+  toWire(row: R, extra: X): Record<string, unknown>;
+}
+
+export function entryTable<T extends OwnedTable, R extends Row<T> = Row<T>, X = void>(
+  table: T,
+  fields: readonly EntryField<T, R, X>[],
+): EntryTable<T, R, X> {
+  const stored = fields.filter((field): field is StoredField<T> => 'codec' in field);
+  const schema = strictObject({
+    id: opt(Id),
+    ...Object.fromEntries(fields.map((field) => [field.wire, 'codec' in field ? field.codec.schema : ReadOnly])),
+  });
+  return {
+    table,
+    schema,
+    toColumns(input) {
+      const values: Record<string, unknown> = {};
+      // Each value already passed its codec's schema, so the codec may read it as its own type.
+      for (const field of stored) values[field.column as string] = (field.codec.toColumn as (value: unknown) => unknown)(input[field.wire]);
+      const id = input.id as number | string | undefined;
+      return { id: id === undefined ? undefined : toInt(id), values: values as OwnedValues<T> };
+    },
+    toWire(row, extra) {
+      const record: Record<string, unknown> = { id: row.id };
+      for (const field of fields) {
+        record[field.wire] =
+          'codec' in field ? (field.codec.toWire as (column: unknown) => unknown)(row[field.column]) : field.derive(row, extra);
+      }
+      return record;
+    },
+  };
+}
