@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRoot } from './app/navigation/AppRoot';
 import { rememberStartPath } from './app/navigation/startPath';

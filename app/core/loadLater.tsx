@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 export interface LaterComponent<P extends object> {
   /** Draws the fallback until the code has arrived, then the component. */

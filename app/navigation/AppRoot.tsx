@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type { InitialState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

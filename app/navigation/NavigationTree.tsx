@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { linking } from './linking';
 import { NavigationService, navigationRef } from '../core/navigation/NavigationService';

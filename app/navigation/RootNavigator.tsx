@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthScreen } from './startup/AuthScreen';
 import { GuidPage } from './startup/GuidPage';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewProps } from './webViewProps';
 

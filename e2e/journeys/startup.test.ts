@@ -46,3 +46,20 @@ test('the tab bar hides above a tab stack\'s first screen and the browser\'s Bac
   assert.equal(await meTab.isVisible(), true);
   await context.close();
 });
+
+test('a reload passes the gate and comes back to the screen it showed, above its stack\'s first screen', async () => {
+  const { context, page } = await phone(browser());
+  await toLogin(page);
+  await signIn(page, '13800138000', 'qinghe123');
+  await page.getByTestId('tab.AboutMeScreen').click();
+  await page.getByTestId('me.changePassword').click();
+  await page.getByTestId('changePsw.username').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/app/me/password');
+
+  await page.reload();
+  await page.getByTestId('changePsw.username').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/app/me/password');
+  await page.getByTestId('head.back').click();
+  await page.getByTestId('me.page').waitFor();
+  await context.close();
+});

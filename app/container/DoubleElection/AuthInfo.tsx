@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { TabPlaceholder } from '../../common/Components/TabPlaceholder/TabPlaceholder';
 
 /** The job-fair tab's first screen (the fair gate arrives with the job-fair work). */

@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { useExitApp } from '../../shell/services/useExitApp';
 import { ListItemSelect } from '../../common/UI_Component/ListItemSelect/ListItemSelect';
 import { TabPlaceholder } from '../../common/Components/TabPlaceholder/TabPlaceholder';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { useMergeState } from '../../common/Components/useMergeState';
 import { session } from '../../service/session';
 import { useServiceApi } from '../../service/useServiceApi';

@@ -1,4 +1,5 @@
-import React, { useRef } from 'react';
+import type React from 'react';
+import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { useMergeState } from '../../common/Components/useMergeState';
 import { useServiceApi } from '../../service/useServiceApi';

@@ -1,5 +1,7 @@
-import React, { useRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import type React from 'react';
+import { useRef } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
+import { AppText } from '../../common/UI_Component/AppText/AppText';
 import { useMergeState } from '../../common/Components/useMergeState';
 import { useServiceApi } from '../../service/useServiceApi';
 import type { LoginScreenProps } from '../../core/navigation/screenProps';
@@ -71,12 +73,12 @@ export function PasswordLogin({ navigation }: LoginScreenProps<'PasswordLogin'>)
         eye={{ visible: state.pswVisible, onToggle: () => setState({ pswVisible: !state.pswVisible }), testID: 'login.eye' }}
       />
       <View style={styles.links}>
-        <Text style={styles.link} onPress={() => navigation.navigate('CaptchaLogin')} testID="login.toCaptcha">
+        <AppText style={styles.link} onPress={() => navigation.navigate('CaptchaLogin')} testID="login.toCaptcha">
           验证码登录
-        </Text>
-        <Text style={styles.link} onPress={() => navigation.navigate('ForgetPassword')} testID="login.toForget">
+        </AppText>
+        <AppText style={styles.link} onPress={() => navigation.navigate('ForgetPassword')} testID="login.toForget">
           忘记密码
-        </Text>
+        </AppText>
       </View>
     </LoginFrame>
   );

@@ -1,17 +1,8 @@
-import React, { useEffect, useRef } from 'react';
-import {
-  Image,
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import type React from 'react';
+import { useEffect, useRef } from 'react';
+import { Image, ImageBackground, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { AppText } from '../../common/UI_Component/AppText/AppText';
+import { CommonHead } from '../../common/UI_Component/CommonHead/CommonHead';
 import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
 import { useServiceApi } from '../../service/useServiceApi';
 import type { MeScreenProps } from '../../core/navigation/screenProps';
@@ -54,19 +45,13 @@ export function ChangePswScreen({ navigation }: MeScreenProps<'ChangePswScreen'>
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <TransparentStatusBar />
+      <CommonHead title="青禾苑" goBack={() => navigation.goBack()} />
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" testID="changePsw.page">
         <View ref={content} collapsable={false}>
-          <ImageBackground source={require('../../assets/images/login_bg.png')} style={styles.band}>
-            <View style={styles.bar}>
-              <TouchableOpacity onPress={() => navigation.goBack()} style={styles.back} testID="head.back">
-                <Ionicons name="chevron-back" size={pTd(48)} color={colors.white} />
-              </TouchableOpacity>
-              <Text style={styles.bandTitle}>青禾苑</Text>
-            </View>
-          </ImageBackground>
+          <Image source={require('../../assets/images/login_bg.png')} style={styles.band} />
           <ImageBackground source={require('../../assets/images/shadowBg.png')} style={styles.card}>
             <View style={styles.panel}>
-              <Text style={[commonStyles.headTitle, styles.title]}>修改密码</Text>
+              <AppText style={[commonStyles.headTitle, styles.title]}>修改密码</AppText>
               <PasswordCodeForm txt="确 定" api={api.authRePassword} router="aboutMe" scrollFn={scrollToInput} onChanged={changed} />
             </View>
             <Image source={require('../../assets/images/login_ico1.png')} style={[styles.clip, styles.clipLeft]} />
@@ -79,11 +64,8 @@ export function ChangePswScreen({ navigation }: MeScreenProps<'ChangePswScreen'>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f6fa' },
+  page: { flex: 1, backgroundColor: colors.white },
   band: { width: '100%', height: pTd(379) },
-  bar: { marginTop: pTd(40), height: pTd(88), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 0, width: pTd(100), height: pTd(88), alignItems: 'center', justifyContent: 'center' },
-  bandTitle: { color: colors.white, fontSize: pTd(36) },
   card: { width: pTd(718), height: pTd(914), marginTop: -pTd(184), alignSelf: 'center', marginBottom: pTd(40) },
   panel: {
     position: 'absolute',

@@ -1,5 +1,6 @@
-import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import type React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { AppText } from '../../common/UI_Component/AppText/AppText';
 import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
 import { pTd } from '../../core/theme/pTd';
 
@@ -11,7 +12,7 @@ export function NoNetPage(): React.JSX.Element {
     <View style={styles.page} testID="noNet.page">
       <TransparentStatusBar />
       <Image source={noNet} style={styles.picture} />
-      <Text style={styles.text}>暂无网络</Text>
+      <AppText style={styles.text}>暂无网络</AppText>
     </View>
   );
 }

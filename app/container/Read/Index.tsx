@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { useExitApp } from '../../shell/services/useExitApp';
 import { TabPlaceholder } from '../../common/Components/TabPlaceholder/TabPlaceholder';
 

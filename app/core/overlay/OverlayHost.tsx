@@ -1,4 +1,5 @@
-import React, { Fragment, useEffect, useState } from 'react';
+import type React from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { overlayHost } from './overlayHost';
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { LoadingPage } from '../../common/Components/LoadingPage/LoadingPage';
 import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
 

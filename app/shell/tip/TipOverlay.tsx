@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { overlayHost, type OverlayHandle } from '../../core/overlay/overlayHost';
 import { pTd } from '../../core/theme/pTd';

@@ -1,5 +1,6 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { GatedLinear } from '../GatedLinear/GatedLinear';
 import { colors } from '../../../core/theme/colors';
 import { pTd } from '../../../core/theme/pTd';
 
@@ -8,23 +9,30 @@ export interface CodeButtonProps {
   downtime: number;
   onPress: () => void;
   testID?: string;
+  /** The gradient look of the password change card instead of the sign-in screens' blue. */
+  gradient?: boolean;
 }
 
 /** The "获取验证码" pill; while unusable it is grey, shows the seconds left and ignores presses. */
-export function CodeButton({ useable, downtime, onPress, testID }: CodeButtonProps): React.JSX.Element {
-  if (!useable) {
+export function CodeButton({ useable, downtime, onPress, testID, gradient = false }: CodeButtonProps): React.JSX.Element {
+  if (useable && !gradient) {
     return (
-      <View style={[styles.pill, styles.waiting]} testID={testID} accessibilityState={{ disabled: true }}>
-        <Text style={styles.waitingText}>{`${downtime}s后重发`}</Text>
+      <View style={[styles.pill, styles.ready]}>
+        <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID}>
+          <Text style={styles.readyText}>获取验证码</Text>
+        </TouchableOpacity>
       </View>
     );
   }
   return (
-    <View style={[styles.pill, styles.ready]}>
-      <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID}>
-        <Text style={styles.readyText}>获取验证码</Text>
-      </TouchableOpacity>
-    </View>
+    <GatedLinear
+      enabled={useable}
+      text={useable ? '获取验证码' : `${downtime}s后重发`}
+      click={onPress}
+      cls={styles.pill}
+      txtCls={styles.label}
+      testID={testID}
+    />
   );
 }
 
@@ -37,7 +45,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ready: { backgroundColor: colors.brandBlue },
-  waiting: { backgroundColor: colors.pillGrey },
+  label: { fontSize: pTd(26) },
   readyText: { color: colors.white, fontSize: pTd(26) },
-  waitingText: { color: colors.textLight, fontSize: pTd(26) },
 });

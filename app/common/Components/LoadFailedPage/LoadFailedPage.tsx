@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { LoadFailedProps } from '../../../core/loadLater';
 import { colors } from '../../../core/theme/colors';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CommonHead } from '../../UI_Component/CommonHead/CommonHead';
 import { TransparentStatusBar } from '../../UI_Component/TransparentStatusBar/TransparentStatusBar';

@@ -1,4 +1,5 @@
-import React, { type ReactNode, type Ref } from 'react';
+import type React from 'react';
+import { type ReactNode, type Ref } from 'react';
 import {
   Image,
   Platform,

@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ListItemSelect } from '../ListItemSelect/ListItemSelect';
 import { ListItemTurnPage } from '../ListItemTurnPage/ListItemTurnPage';

@@ -1,5 +1,6 @@
-import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Tappable } from '../../../common/UI_Component/Tappable/Tappable';
 import { colors } from '../../../core/theme/colors';
 import { pTd } from '../../../core/theme/pTd';
 
@@ -7,9 +8,9 @@ import { pTd } from '../../../core/theme/pTd';
 export function CloseBand({ onClose, testID }: { onClose: () => void; testID?: string }): React.JSX.Element {
   return (
     <View style={styles.band}>
-      <TouchableOpacity onPress={onClose} hitSlop={10} testID={testID}>
+      <Tappable onPress={onClose} hitSlop={10} testID={testID}>
         <Image source={require('../../../assets/images/close_ico.png')} style={styles.icon} />
-      </TouchableOpacity>
+      </Tappable>
     </View>
   );
 }

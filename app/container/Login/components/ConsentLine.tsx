@@ -1,5 +1,6 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../common/UI_Component/AppText/AppText';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { AgreementFile, LoginStackParamList } from '../../../core/navigation/routes';
 import { colors } from '../../../core/theme/colors';
@@ -17,17 +18,17 @@ export function ConsentLine({ agreementTestID, privacyTestID }: ConsentLineProps
   const open = (file: AgreementFile) => navigation.navigate('AgreementScreen', { file });
   return (
     <View style={styles.line}>
-      <Text style={styles.text}>
+      <AppText style={styles.text}>
         登录青禾苑即代表您同意
-        <Text style={styles.link} onPress={() => open('userAgreement')} testID={agreementTestID}>
+        <AppText style={styles.link} onPress={() => open('userAgreement')} testID={agreementTestID}>
           《用户协议》
-        </Text>
+        </AppText>
         {privacyTestID !== undefined && (
-          <Text style={styles.link} onPress={() => open('privacyPolicy')} testID={privacyTestID}>
+          <AppText style={styles.link} onPress={() => open('privacyPolicy')} testID={privacyTestID}>
             《隐私协议》
-          </Text>
+          </AppText>
         )}
-      </Text>
+      </AppText>
     </View>
   );
 }

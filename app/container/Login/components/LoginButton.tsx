@@ -1,5 +1,7 @@
-import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import type React from 'react';
+import { StyleSheet } from 'react-native';
+import { AppText } from '../../../common/UI_Component/AppText/AppText';
+import { Tappable } from '../../../common/UI_Component/Tappable/Tappable';
 import { colors } from '../../../core/theme/colors';
 import { pTd } from '../../../core/theme/pTd';
 
@@ -12,7 +14,7 @@ export interface LoginButtonProps {
 /** The wide "进入青禾苑" button: solid blue when enabled, half-transparent and inert otherwise. */
 export function LoginButton({ enabled, onPress, testID }: LoginButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity
+    <Tappable
       activeOpacity={enabled ? 0.75 : 1}
       disabled={!enabled}
       onPress={enabled ? onPress : undefined}
@@ -21,8 +23,8 @@ export function LoginButton({ enabled, onPress, testID }: LoginButtonProps): Rea
       style={[styles.button, { backgroundColor: enabled ? colors.brandBlue : colors.brandBlueHalf }]}
       testID={testID}
     >
-      <Text style={styles.label}>进入青禾苑</Text>
-    </TouchableOpacity>
+      <AppText style={styles.label}>进入青禾苑</AppText>
+    </Tappable>
   );
 }
 

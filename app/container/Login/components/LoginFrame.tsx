@@ -1,5 +1,7 @@
-import React, { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type React from 'react';
+import { type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../../common/UI_Component/AppText/AppText';
 import { TransparentStatusBar } from '../../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
 import { colors } from '../../../core/theme/colors';
 import { pTd } from '../../../core/theme/pTd';
@@ -25,7 +27,7 @@ export function LoginFrame({ band, children, button, consent }: LoginFrameProps)
       <TransparentStatusBar />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {band ?? <View style={styles.emptyBand} />}
-        <Text style={styles.title}>欢迎来到青禾苑！</Text>
+        <AppText style={styles.title}>欢迎来到青禾苑！</AppText>
         {children}
         <LoginButton {...button} />
         <ConsentLine {...consent} />

@@ -1,5 +1,7 @@
-import React, { type Ref } from 'react';
-import { Image, StyleSheet, TouchableOpacity, type TextInput } from 'react-native';
+import type React from 'react';
+import { type Ref } from 'react';
+import { Image, StyleSheet, type TextInput } from 'react-native';
+import { Tappable } from '../../../common/UI_Component/Tappable/Tappable';
 import { IconInputRow } from '../../../common/UI_Component/IconInputRow/IconInputRow';
 import { pTd } from '../../../core/theme/pTd';
 
@@ -26,9 +28,9 @@ export function PasswordRow({ placeholder = '请输入密码', eye, ...input }: 
       {...input}
       trailing={
         eye ? (
-          <TouchableOpacity onPress={eye.onToggle} hitSlop={10} testID={eye.testID}>
+          <Tappable onPress={eye.onToggle} hitSlop={10} testID={eye.testID}>
             <Image source={eye.visible ? eyeOpen : eyeShut} style={styles.eye} />
-          </TouchableOpacity>
+          </Tappable>
         ) : undefined
       }
     />

@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
 import { BackHandler } from 'react-native';
 import { TipOverlay } from '../../tip/TipOverlay';
 import { exitAPP } from '../exitAPP';

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { OverlayHost } from '../../../core/overlay/OverlayHost';
 import { showAlert } from '../../overlay/modalAlert';
 import { createYMD, getSalary } from '../pickerData';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { Pressable } from 'react-native';
 import { imageChooser, type ChosenImage } from '../../../platform/imageChooser';
 import type { PhotoForm } from '../photoForm';
