@@ -1,4 +1,5 @@
-import React, { createContext } from 'react';
+import type React from 'react';
+import { createContext } from 'react';
 import type { ServiceApiType } from './ServiceApi';
 
 /** Empty unless a test hands the screens a fake facade; `useServiceApi` falls back to the real one. */

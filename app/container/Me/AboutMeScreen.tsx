@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { useExitApp } from '../../shell/services/useExitApp';
 import type { MeScreenProps } from '../../core/navigation/screenProps';
 import { TabPlaceholder } from '../../common/Components/TabPlaceholder/TabPlaceholder';

@@ -89,7 +89,7 @@ describe('an editor reached without its callback', () => {
     NativeStackScreenProps<List, 'Editor'>
   >;
 
-  function open(params: List['Editor']) {
+  function open() {
     const ref = createNavigationContainerRef<List>();
     render(
       <NavigationContainer ref={ref}>
@@ -103,14 +103,14 @@ describe('an editor reached without its callback', () => {
   }
 
   it('opens when the callback is there', async () => {
-    const ref = open(undefined);
+    const ref = open();
     await waitFor(() => expect(ref.isReady()).toBe(true));
     act(() => ref.navigate('Editor', { saveCallBack: () => undefined }));
     expect(await screen.findByText('editor')).toBeTruthy();
   });
 
   it('lands on the first screen of its stack when it is gone', async () => {
-    const ref = open(undefined);
+    const ref = open();
     await waitFor(() => expect(ref.isReady()).toBe(true));
     act(() => ref.navigate('Editor', undefined));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('First'));

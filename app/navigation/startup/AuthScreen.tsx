@@ -18,7 +18,7 @@ export function AuthScreen(): React.JSX.Element {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
     let active = true;
-    (async () => {
+    void (async () => {
       const token = await session.token().catch(() => null);
       const firstOpen = await readOrNull(StorageKeys.firstOpenAPP);
       const route = startRoute(firstOpen, token);

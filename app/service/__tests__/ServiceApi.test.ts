@@ -33,7 +33,7 @@ beforeAll(async () => {
   server = await startRecordingServer();
   mockBase = server.base;
   // Loaded after the port is known: the upload addresses are fixed when the catalogue loads.
-  api = (require('../ServiceApi') as typeof import('../ServiceApi')).ServiceApi;
+  api = (require('../ServiceApi') as { ServiceApi: ServiceApiType }).ServiceApi;
   overlayHost.subscribe((entries) => {
     overlaysShown = entries.length;
     mostOverlays = Math.max(mostOverlays, entries.length);

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { overlayHost, type OverlayHandle } from '../../core/overlay/overlayHost';
 

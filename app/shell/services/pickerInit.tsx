@@ -1,4 +1,3 @@
-import React from 'react';
 import { showAlert } from '../overlay/modalAlert';
 import { overlayHost, type OverlayHandle } from '../../core/overlay/overlayHost';
 import type { PickerData, PickerValue } from './pickerData';

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageChooser, type ChosenImage } from '../../platform/imageChooser';
 import { pTd } from '../../core/theme/pTd';
