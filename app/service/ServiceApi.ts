@@ -60,10 +60,10 @@ function resolveMethod(rule: MethodRule, asked: HttpMethod | undefined): HttpMet
   return rule === 'caller' ? (asked ?? 'POST') : rule;
 }
 
-function operation<K extends OperationName>(name: K): ServiceOperation<K> {
+/** Untyped inside: `Operations` below gives each one its own parameters and answer. */
+function operation(name: OperationName): (params?: object, method?: HttpMethod) => Promise<Answer> {
   const endpoint: Endpoint = endpoints[name];
-  return (params, method) =>
-    run({ name, endpoint, params, method: resolveMethod(endpoint.method, method) }) as ReturnType<ServiceOperation<K>>;
+  return (params, method) => run({ name, endpoint, params, method: resolveMethod(endpoint.method, method) });
 }
 
 type Operations = { readonly [K in OperationName]: ServiceOperation<K> };

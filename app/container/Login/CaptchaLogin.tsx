@@ -1,6 +1,9 @@
-import React, { useRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import type React from 'react';
+import { useRef } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
+import { AppText } from '../../common/UI_Component/AppText/AppText';
 import { useMergeState } from '../../common/Components/useMergeState';
+import { ResultCode } from '../../service/resultCodes';
 import { session } from '../../service/session';
 import { useServiceApi } from '../../service/useServiceApi';
 import { switchTo } from '../../core/navigation/NavigationService';
@@ -26,9 +29,6 @@ interface CaptchaLoginState {
 
 const initialState: CaptchaLoginState = { username: '', captcha: '', phoneOK: false, captchaOK: false };
 
-/** The server's answer for a number signed in by code that has no password yet. */
-const NEEDS_PASSWORD = 509;
-
 /** Sign-in with the mobile number and a code sent by SMS (the fast-login path). */
 export function CaptchaLogin({ navigation }: LoginScreenProps<'CaptchaLogin'>): React.JSX.Element {
   const api = useServiceApi();
@@ -44,7 +44,7 @@ export function CaptchaLogin({ navigation }: LoginScreenProps<'CaptchaLogin'>): 
     guard(async () => {
       const { username, captcha } = state;
       const res = await api.authRegister({ username, captcha, type: 2 });
-      if (res.code === 0 || res.code === NEEDS_PASSWORD) {
+      if (res.code === 0 || res.code === ResultCode.needsPassword) {
         await session.signIn(res.data?.token, username);
         if (res.code === 0) switchTo('TabNavigatorStack');
         else navigation.navigate('ChangePassword');
@@ -75,9 +75,9 @@ export function CaptchaLogin({ navigation }: LoginScreenProps<'CaptchaLogin'>): 
         buttonTestID="captcha.sendCode"
       />
       <View style={styles.links}>
-        <Text style={styles.link} onPress={() => navigation.popTo('PasswordLogin')} testID="captcha.toPassword">
+        <AppText style={styles.link} onPress={() => navigation.popTo('PasswordLogin')} testID="captcha.toPassword">
           密码登录
-        </Text>
+        </AppText>
       </View>
     </LoginFrame>
   );

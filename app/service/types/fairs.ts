@@ -1,0 +1,46 @@
+import type { Id, NoParams } from './values';
+import type { PageAnswer } from './answers';
+import type { Operation } from './operation';
+
+export type Fair = {
+  id: Id;
+  mainTitle: string;
+  subTitle: string;
+  startTime: string;
+  haveClick?: number | string;
+  schoolName: string;
+  address: string;
+  endTime: string;
+};
+
+export type Exhibitor = { id: Id; companyId: Id; number: string; fullName: string; recommend?: number };
+
+export type FairPost = {
+  id: Id;
+  name: string;
+  recommend?: number;
+  salaryBottom?: Id;
+  salaryTop?: Id;
+  workExperience?: string;
+  education?: string;
+  pushTime?: string;
+};
+
+export type CompanyPosts = {
+  fullName?: string;
+  scaleType?: string;
+  industry?: string;
+  address?: string;
+  remark?: string;
+  postList?: FairPost[];
+};
+
+export type MeetCompanysParams = { meetingId: Id };
+export type CompanyAllInfoParams = { companyId: Id; meetingId: Id };
+
+export interface FairOperations {
+  checkInfoMeet: Operation<NoParams, unknown>;
+  meetIndex: Operation<NoParams, PageAnswer<Fair>>;
+  meetCompanys: Operation<MeetCompanysParams, PageAnswer<Exhibitor>>;
+  companyAllInfo: Operation<CompanyAllInfoParams, CompanyPosts>;
+}
