@@ -45,10 +45,11 @@ export function ChangePswScreen({ navigation }: MeScreenProps<'ChangePswScreen'>
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <TransparentStatusBar />
-      <CommonHead title="青禾苑" goBack={() => navigation.goBack()} />
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" testID="changePsw.page">
         <View ref={content} collapsable={false}>
-          <Image source={require('../../assets/images/login_bg.png')} style={styles.band} />
+          <ImageBackground source={require('../../assets/images/login_bg.png')} style={styles.band}>
+            <CommonHead title="青禾苑" goBack={() => navigation.goBack()} light />
+          </ImageBackground>
           <ImageBackground source={require('../../assets/images/shadowBg.png')} style={styles.card}>
             <View style={styles.panel}>
               <AppText style={[commonStyles.headTitle, styles.title]}>修改密码</AppText>
@@ -64,7 +65,7 @@ export function ChangePswScreen({ navigation }: MeScreenProps<'ChangePswScreen'>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.pageGrey },
   band: { width: '100%', height: pTd(379) },
   card: { width: pTd(718), height: pTd(914), marginTop: -pTd(184), alignSelf: 'center', marginBottom: pTd(40) },
   panel: {

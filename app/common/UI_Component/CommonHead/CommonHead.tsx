@@ -20,6 +20,8 @@ export interface CommonHeadProps {
   /** Shows `otherText` as a text button. */
   other?: () => void;
   otherText?: string;
+  /** White arrow and title on a transparent bar, for a header drawn over a picture. */
+  light?: boolean;
 }
 
 const PRESSED_OPACITY = 0.75;
@@ -33,20 +35,31 @@ function HeadButton({ onPress, testID, children }: { onPress?: () => void; testI
 }
 
 /** The header bar on top of nearly every screen: back slot, title, right-hand buttons. */
-export function CommonHead({ title, goBack, save, add, id, del, search, other, otherText }: CommonHeadProps): React.JSX.Element {
+export function CommonHead({
+  title,
+  goBack,
+  save,
+  add,
+  id,
+  del,
+  search,
+  other,
+  otherText,
+  light = false,
+}: CommonHeadProps): React.JSX.Element {
   const hasId = id !== undefined && id !== null && String(id) !== '';
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, light && styles.barLight]}>
       <View style={styles.row}>
         {/* The back slot keeps its width when empty so the title stays where it is. */}
         <View style={styles.backSlot}>
           {goBack && (
             <TouchableOpacity activeOpacity={PRESSED_OPACITY} onPress={() => goBack()} style={styles.backButton} testID="head.back">
-              <Ionicons name="chevron-back" size={pTd(44)} color="#000" />
+              <Ionicons name="chevron-back" size={pTd(44)} color={light ? colors.white : colors.black} />
             </TouchableOpacity>
           )}
         </View>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={[styles.title, light && styles.titleLight]} numberOfLines={1}>
           {title}
         </Text>
         <View style={styles.rightSlot}>
@@ -82,11 +95,13 @@ export function CommonHead({ title, goBack, save, add, id, del, search, other, o
 }
 
 const styles = StyleSheet.create({
-  bar: { height: pTd(128), paddingTop: pTd(40), backgroundColor: '#fff' },
+  bar: { height: pTd(128), paddingTop: pTd(40), backgroundColor: colors.white },
+  barLight: { backgroundColor: 'transparent' },
   row: { height: pTd(88), flexDirection: 'row', alignItems: 'center' },
   backSlot: { width: pTd(100), height: pTd(80) },
   backButton: { flex: 1, justifyContent: 'center', paddingLeft: pTd(20) },
-  title: { flex: 1, textAlign: 'center', fontSize: pTd(36), color: '#000' },
+  title: { flex: 1, textAlign: 'center', fontSize: pTd(36), color: colors.black },
+  titleLight: { color: colors.white },
   rightSlot: { minWidth: pTd(100), height: pTd(80), flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   button: { height: pTd(80), justifyContent: 'center', paddingHorizontal: pTd(10) },
   textButton: { fontSize: pTd(28), color: colors.link },

@@ -1,7 +1,5 @@
-/** Exactly eleven decimal digits, nothing before, between or after them. */
-export function isMobileNumber(text: string): boolean {
-  return /^[0-9]{11}$/.test(text);
-}
+// The number check is the one every form shares.
+export { isMobileNumber } from '../../../common/Components/Form/isMobileNumber';
 
 /** Whether the text holds more than blanks; the text itself keeps its blanks. */
 export function hasText(text: string): boolean {

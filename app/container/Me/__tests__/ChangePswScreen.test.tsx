@@ -158,6 +158,16 @@ describe('the code button and the puzzle', () => {
   });
 });
 
+describe('the header', () => {
+  it('is the shared bar titled "青禾苑" whose back arrow returns to the me screen', async () => {
+    await open();
+    expect(screen.getByText('青禾苑')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('head.back'));
+    expect(await screen.findByTestId('me.page')).toBeTruthy();
+    expect(screen.queryByTestId('changePsw.username')).toBeNull();
+  });
+});
+
 describe('submit', () => {
   async function fillAndSubmit(authRePassword: ServiceApiType['authRePassword']) {
     await open({ authRePassword });

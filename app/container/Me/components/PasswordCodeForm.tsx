@@ -1,20 +1,24 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { CodeButton } from '../../../common/Components/CodeButton/CodeButton';
+import { FormRows } from '../../../common/Components/Form/FormRows';
+import type { FieldValue, FormField } from '../../../common/Components/Form/FormField';
+import { isMobileNumber } from '../../../common/Components/Form/isMobileNumber';
+import { useFormRecord, type FieldCheck } from '../../../common/Components/Form/useFormRecord';
+import { GatedLinear } from '../../../common/Components/GatedLinear/GatedLinear';
 import { ScreenToast } from '../../../common/Components/ScreenToast/ScreenToast';
 import { useScreenToast } from '../../../common/Components/ScreenToast/useScreenToast';
 import { SlideVerify } from '../../../common/Components/SlideVerify/SlideVerify';
-import { useCodeCountdown } from '../../../common/Components/useCodeCountdown';
-import { useMergeState } from '../../../common/Components/useMergeState';
-import { IconInputRow } from '../../../common/UI_Component/IconInputRow/IconInputRow';
-import { Linear } from '../../../common/UI_Component/Linear/Linear';
+import { useSmsCode } from '../../../common/hooks/useSmsCode';
+import { KEEP_CLOSED, useSubmitGuard } from '../../../common/hooks/useSubmitGuard';
+import { messageOf, ResultCode } from '../../../service/resultCodes';
 import { session } from '../../../service/session';
+import type { ServiceOperation } from '../../../service/types';
 import { useServiceApi } from '../../../service/useServiceApi';
-import type { ServiceAnswer, ServiceOperation } from '../../../service/types';
 import { overlayHost } from '../../../core/overlay/overlayHost';
-import { colors } from '../../../core/theme/colors';
 import { pTd } from '../../../core/theme/pTd';
-import { isPasswordForm, isPhoneNumber, isSmsCode, passwordProblemOnLeave } from './passwordFormChecks';
+import { isPasswordForm, isSmsCode, passwordProblemOnLeave } from './passwordFormChecks';
 
 /** With "aboutMe" the code comes from `captcha`; any other router asks `authRegcaptcha` with `codeType`. */
 type CodeRoute = { router: 'aboutMe'; codeType?: undefined } | { router: string; codeType: number };
@@ -30,37 +34,63 @@ export type PasswordCodeFormProps = CodeRoute & {
   onChanged?: () => void;
 };
 
-interface FormState {
-  username: string;
-  captcha: string;
-  password: string;
-  comfirmPsw: string;
-  phoneOK: boolean;
-  captchaOK: boolean;
-  pswOK: boolean;
-  comfirmPswOK: boolean;
-  picVerifyVisible: boolean;
-}
-
-const initialState: FormState = {
-  username: '',
-  captcha: '',
-  password: '',
-  comfirmPsw: '',
-  phoneOK: false,
-  captchaOK: false,
-  pswOK: false,
-  comfirmPswOK: false,
-  picVerifyVisible: false,
-};
-
 /** The pause between a solved puzzle and the code request, so the user sees the check mark. */
 const PASSED_PAUSE_MS = 500;
 
-/** A server refusal shows `msg`; a bare HTTP-status record has only its `message`. */
-function messageOf(res: ServiceAnswer<unknown>): string {
-  return res.msg ?? res.message ?? '';
-}
+const FIELDS: readonly FormField[] = [
+  {
+    name: '手机号',
+    key: 'username',
+    type: 'input',
+    value: '',
+    placeholder: '请输入手机号',
+    icon: require('../../../assets/images/phone_ico.png'),
+    testID: 'changePsw.username',
+  },
+  {
+    name: '验证码',
+    key: 'captcha',
+    type: 'input',
+    value: '',
+    placeholder: '请输入验证码',
+    icon: require('../../../assets/images/captcha.png'),
+    keyboardType: 'numeric',
+    testID: 'changePsw.code',
+  },
+  {
+    name: '密码',
+    key: 'password',
+    type: 'input',
+    value: '',
+    placeholder: '请输入6-20位密码',
+    icon: require('../../../assets/images/lock_ico.png'),
+    secureTextEntry: true,
+    testID: 'changePsw.password',
+  },
+  {
+    name: '确认密码',
+    key: 'comfirmPsw',
+    type: 'input',
+    value: '',
+    placeholder: '请确认密码',
+    icon: require('../../../assets/images/check_ico.png'),
+    secureTextEntry: true,
+    testID: 'changePsw.confirm',
+  },
+];
+
+const onText =
+  (check: (text: string) => boolean): FieldCheck =>
+  (value: FieldValue) =>
+    check(typeof value === 'string' ? value : '');
+
+/** The flags set on every change; leaving an input may set them otherwise. */
+const CHECKS: Readonly<Record<string, FieldCheck>> = {
+  username: onText(isMobileNumber),
+  captcha: onText(isSmsCode),
+  password: onText(isPasswordForm),
+  comfirmPsw: onText(isPasswordForm),
+};
 
 /** The dimmed layer over the whole app with the puzzle in its middle; it has no close control. */
 function PuzzleMask({ onVerifyPassed }: { onVerifyPassed: () => void }): React.JSX.Element {
@@ -78,62 +108,39 @@ function PuzzleMask({ onVerifyPassed }: { onVerifyPassed: () => void }): React.J
 export function PasswordCodeForm(props: PasswordCodeFormProps): React.JSX.Element {
   const { txt = '注 册', api, scrollFn, onChanged } = props;
   const service = useServiceApi();
-  const [state, merge] = useMergeState(initialState);
-  const countdown = useCodeCountdown();
+  const form = useFormRecord(FIELDS, CHECKS);
+  const [picVerifyVisible, setPicVerifyVisible] = useState(false);
   const toast = useScreenToast();
   const { setTip } = toast;
-  const submitting = useRef(false);
-  const inputs = {
-    username: useRef<TextInput>(null),
-    captcha: useRef<TextInput>(null),
-    password: useRef<TextInput>(null),
-    comfirmPsw: useRef<TextInput>(null),
-  };
-
-  // The facade never completes a call that opened the no-network page: once the user is back,
-  // the code button (unless a countdown runs) and the submit button work again.
-  const { release } = countdown;
-  useFocusEffect(
-    useCallback(() => {
-      release();
-      submitting.current = false;
-    }, [release]),
-  );
-
-  const requestCode = () => {
-    const { username } = state;
-    const answer =
+  const guard = useSubmitGuard();
+  const code = useSmsCode({
+    send: (username) =>
       props.router === 'aboutMe' || props.codeType === undefined
         ? service.captcha({ username })
-        : service.authRegcaptcha({ codeType: props.codeType, username });
-    answer.then(
-      (res) => {
-        setTip(res.code === 0 ? '发送验证码成功' : messageOf(res));
-        countdown.start();
-      },
-      () => countdown.release(),
-    );
-  };
+        : service.authRegcaptcha({ codeType: props.codeType, username }),
+    say: setTip,
+    countRefused: true,
+  });
 
   // The puzzle lives in the overlay host so that it covers the whole screen; its element is made
-  // once per opening, so it reaches the latest request through a ref.
-  const passedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const requestRef = useRef(requestCode);
+  // once per opening, so it reaches the number typed by then through a ref.
+  const requestCode = useRef<() => void>(() => undefined);
   useEffect(() => {
-    requestRef.current = requestCode;
+    requestCode.current = () => code.send(form.text('username'));
   });
+  const passedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
-    if (!state.picVerifyVisible) return;
+    if (!picVerifyVisible) return;
     const onVerifyPassed = () => {
       passedTimer.current = setTimeout(() => {
         passedTimer.current = null;
-        merge({ picVerifyVisible: false });
-        requestRef.current();
+        setPicVerifyVisible(false);
+        requestCode.current();
       }, PASSED_PAUSE_MS);
     };
     const handle = overlayHost.show(<PuzzleMask onVerifyPassed={onVerifyPassed} />);
     return () => overlayHost.hide(handle);
-  }, [state.picVerifyVisible, merge]);
+  }, [picVerifyVisible]);
   useEffect(
     () => () => {
       if (passedTimer.current !== null) clearTimeout(passedTimer.current);
@@ -142,111 +149,61 @@ export function PasswordCodeForm(props: PasswordCodeFormProps): React.JSX.Elemen
   );
 
   const pressCode = () => {
-    if (state.username.length !== 11) {
+    if (form.text('username').length !== 11) {
       setTip('请输入正确的手机号码');
       return;
     }
     // Grey at once: the button shows 60s后重发 while the puzzle is open.
-    countdown.lock();
-    merge({ picVerifyVisible: true });
-  };
-
-  const leavePhone = () => {
-    if (state.username === '') setTip('请输入正确的手机号码', () => merge({ phoneOK: false }));
-    else merge({ phoneOK: true });
+    code.lock();
+    setPicVerifyVisible(true);
   };
 
   const leavePassword = (left: string) => {
-    const problem = passwordProblemOnLeave(left, state.password, state.comfirmPsw);
-    if (problem) setTip(problem, () => merge({ pswOK: false }));
-    else merge({ pswOK: true });
+    const problem = passwordProblemOnLeave(left, form.text('password'), form.text('comfirmPsw'));
+    if (problem) setTip(problem, () => form.setOk({ password: false }));
+    else form.setOk({ password: true });
+  };
+
+  const onLeave: Readonly<Record<string, () => void>> = {
+    username: () => {
+      if (form.text('username') === '') setTip('请输入正确的手机号码', () => form.setOk({ username: false }));
+      else form.setOk({ username: true });
+    },
+    captcha: () => form.setOk({ captcha: isSmsCode(form.text('captcha')) }),
+    password: () => leavePassword(form.text('password')),
+    comfirmPsw: () => leavePassword(form.text('comfirmPsw')),
   };
 
   const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    const { username, password, captcha } = state;
-    const res = await api({ username, password, captcha });
-    if (res.code === 0 || res.code === 507) {
-      const token = res.data?.token;
-      if (token) await session.signIn(token);
-      setTip('修改成功');
-      // The guard stays closed: the host leaves the screen.
-      onChanged?.();
+    const res = await api({ username: form.text('username'), password: form.text('password'), captcha: form.text('captcha') });
+    // A new password equal to the old one counts as changed too.
+    if (res.code !== ResultCode.ok && res.code !== ResultCode.samePassword) {
+      setTip(messageOf(res));
       return;
     }
-    setTip(messageOf(res));
-    submitting.current = false;
+    const token = res.data?.token;
+    if (token) await session.signIn(token);
+    setTip('修改成功');
+    onChanged?.();
+    // The host leaves the screen: the button stays closed.
+    return KEEP_CLOSED;
   };
-
-  const focus = (name: keyof typeof inputs) => () => scrollFn?.(inputs[name].current);
-  const canSubmit = state.pswOK && state.comfirmPswOK && state.phoneOK && state.captchaOK;
 
   return (
     <View style={styles.form}>
-      <IconInputRow
+      <FormRows
+        fields={form.fields}
         compact
-        icon={require('../../../assets/images/phone_ico.png')}
-        placeholder="请输入手机号"
-        value={state.username}
-        onChangeText={(username) => merge({ username, phoneOK: isPhoneNumber(username) })}
-        onFocus={focus('username')}
-        onBlur={leavePhone}
-        inputRef={inputs.username}
-        testID="changePsw.username"
-      />
-      <IconInputRow
-        compact
-        icon={require('../../../assets/images/captcha.png')}
-        placeholder="请输入验证码"
-        keyboardType="numeric"
-        value={state.captcha}
-        onChangeText={(captcha) => merge({ captcha, captchaOK: isSmsCode(captcha) })}
-        onFocus={focus('captcha')}
-        onBlur={() => merge({ captchaOK: isSmsCode(state.captcha) })}
-        inputRef={inputs.captcha}
-        testID="changePsw.code"
-        trailing={
-          countdown.captchaBtnUseable ? (
-            <Linear text="获取验证码" cls={styles.codeButton} txtCls={styles.codeText} click={pressCode} testID="changePsw.sendCode" />
-          ) : (
-            <View style={[styles.codeButton, styles.grey]} testID="changePsw.sendCode" accessibilityState={{ disabled: true }}>
-              <Text style={[styles.codeText, styles.greyText]}>{`${countdown.downtime}s后重发`}</Text>
-            </View>
-          )
+        onChange={form.set}
+        onFocus={(_field, input) => scrollFn?.(input)}
+        onBlur={(field) => onLeave[field.key]?.()}
+        trailing={(field) =>
+          field.key === 'captcha' ? (
+            <CodeButton gradient useable={code.captchaBtnUseable} downtime={code.downtime} onPress={pressCode} testID="changePsw.sendCode" />
+          ) : undefined
         }
       />
-      <IconInputRow
-        compact
-        icon={require('../../../assets/images/lock_ico.png')}
-        placeholder="请输入6-20位密码"
-        secureTextEntry
-        value={state.password}
-        onChangeText={(password) => merge({ password, pswOK: isPasswordForm(password) })}
-        onFocus={focus('password')}
-        onBlur={() => leavePassword(state.password)}
-        inputRef={inputs.password}
-        testID="changePsw.password"
-      />
-      <IconInputRow
-        compact
-        icon={require('../../../assets/images/check_ico.png')}
-        placeholder="请确认密码"
-        secureTextEntry
-        value={state.comfirmPsw}
-        onChangeText={(comfirmPsw) => merge({ comfirmPsw, comfirmPswOK: isPasswordForm(comfirmPsw) })}
-        onFocus={focus('comfirmPsw')}
-        onBlur={() => leavePassword(state.comfirmPsw)}
-        inputRef={inputs.comfirmPsw}
-        testID="changePsw.confirm"
-      />
-      {canSubmit ? (
-        <Linear text={txt} cls={styles.submit} click={submit} testID="changePsw.submit" />
-      ) : (
-        <View style={[styles.submit, styles.grey]} testID="changePsw.submit" accessibilityState={{ disabled: true }}>
-          <Text style={[styles.submitText, styles.greyText]}>{txt}</Text>
-        </View>
-      )}
+      <GatedLinear enabled={form.allOk} text={txt} click={() => guard(submit)} cls={styles.submit} testID="changePsw.submit" />
       <ScreenToast visible={toast.visible} tip={toast.tip} onPress={toast.hide} />
     </View>
   );
@@ -254,12 +211,7 @@ export function PasswordCodeForm(props: PasswordCodeFormProps): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   form: { width: '100%' },
-  codeButton: { width: pTd(200), height: pTd(60), borderRadius: pTd(30), alignItems: 'center', justifyContent: 'center' },
-  codeText: { fontSize: pTd(26) },
-  grey: { backgroundColor: colors.pillGrey },
-  greyText: { color: colors.textLight },
-  submit: { height: pTd(98), borderRadius: pTd(49), marginTop: pTd(80), alignItems: 'center', justifyContent: 'center' },
-  submitText: { fontSize: pTd(32) },
+  submit: { borderRadius: pTd(49), marginTop: pTd(80) },
   mask: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',

@@ -1,8 +1,3 @@
-/** Exactly eleven decimal digits. */
-export function isPhoneNumber(text: string): boolean {
-  return /^[0-9]{11}$/.test(text);
-}
-
 /** Exactly six decimal digits. */
 export function isSmsCode(text: string): boolean {
   return /^[0-9]{6}$/.test(text);

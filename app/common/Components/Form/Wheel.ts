@@ -1,0 +1,10 @@
+import type { PickerData, PickerValue } from '../../../shell/services/pickerData';
+import type { FieldValue } from './FormField';
+
+/** What a wheel row opens: the picker data, the values it opens on, and the value a confirmed choice gives. */
+export interface Wheel {
+  data: PickerData;
+  preselected: readonly PickerValue[];
+  /** The field's new value from the confirmed values, one per wheel. */
+  pick: (values: readonly string[]) => FieldValue;
+}
