@@ -83,3 +83,28 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await page.getByTestId('login.submit').click();
   await page.getByTestId('home.page').waitFor();
 }
+
+let numbersMade = 0;
+
+/**
+ * A number no other journey of this run uses: the journeys' processes differ by their process id,
+ * and each run starts the backend with an empty data folder.
+ */
+export function newNumber(): string {
+  numbersMade += 1;
+  return `139${String(process.pid % 10_000).padStart(4, '0')}${String(numbersMade).padStart(4, '0')}`;
+}
+
+/** From the login screen: a new account by SMS code with its first password, ending on the tabs. */
+export async function signUpByCode(page: Page, username: string, password: string): Promise<void> {
+  await page.getByTestId('login.toCaptcha').click();
+  await page.getByTestId('captcha.username').fill(username);
+  await page.getByTestId('captcha.sendCode').click();
+  await page.getByText('发送验证码成功').waitFor();
+  await page.getByTestId('captcha.code').fill(await smsCode(username));
+  await page.getByTestId('captcha.submit').click();
+  await page.getByTestId('setPassword.password').fill(password);
+  await page.getByTestId('setPassword.confirm').fill(password);
+  await page.getByTestId('setPassword.submit').click();
+  await page.getByTestId('home.page').waitFor();
+}

@@ -1,25 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { phone, signIn, smsCode, toLogin, sharedBrowser } from '../browser';
+import { newNumber, phone, signIn, signUpByCode, smsCode, toLogin, sharedBrowser } from '../browser';
 
 const browser = sharedBrowser();
-
-/** A number no other journey uses, so each flow starts from a fresh account. */
-const newNumber = (): string => `139${String(Date.now() % 1e8).padStart(8, '0')}`;
-
-async function signUpByCode(page: Page, username: string, password: string): Promise<void> {
-  await page.getByTestId('login.toCaptcha').click();
-  await page.getByTestId('captcha.username').fill(username);
-  await page.getByTestId('captcha.sendCode').click();
-  await page.getByText('发送验证码成功').waitFor();
-  await page.getByTestId('captcha.code').fill(await smsCode(username));
-  await page.getByTestId('captcha.submit').click();
-  await page.getByTestId('setPassword.password').fill(password);
-  await page.getByTestId('setPassword.confirm').fill(password);
-  await page.getByTestId('setPassword.submit').click();
-  await page.getByTestId('home.page').waitFor();
-}
 
 test('a new number signs in by SMS code, sets its first password, and signs in with it in a fresh profile', async () => {
   const username = newNumber();

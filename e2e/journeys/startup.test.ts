@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { phone, signIn, toLogin, webBase, sharedBrowser } from '../browser';
+import { newNumber, phone, signIn, signUpByCode, toLogin, webBase, sharedBrowser } from '../browser';
 
 const browser = sharedBrowser();
 
@@ -50,7 +50,7 @@ test('the tab bar hides above a tab stack\'s first screen and the browser\'s Bac
 test('a reload passes the gate and comes back to the screen it showed, above its stack\'s first screen', async () => {
   const { context, page } = await phone(browser());
   await toLogin(page);
-  await signIn(page, '13800138000', 'qinghe123');
+  await signUpByCode(page, newNumber(), 'reload12');
   await page.getByTestId('tab.AboutMeScreen').click();
   await page.getByTestId('me.changePassword').click();
   await page.getByTestId('changePsw.username').waitFor();

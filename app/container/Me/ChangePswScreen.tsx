@@ -6,6 +6,7 @@ import { CommonHead } from '../../common/UI_Component/CommonHead/CommonHead';
 import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
 import { useServiceApi } from '../../service/useServiceApi';
 import type { MeScreenProps } from '../../core/navigation/screenProps';
+import { useCloseOnce } from '../../core/navigation/useCloseOnce';
 import { colors } from '../../core/theme/colors';
 import { commonStyles } from '../../core/theme/commonStyles';
 import { pTd } from '../../core/theme/pTd';
@@ -19,6 +20,7 @@ const ABOVE_FOCUSED_INPUT = pTd(240);
 /** The password change, reached from the me screen: number, slide puzzle, SMS code, new password. */
 export function ChangePswScreen({ navigation }: MeScreenProps<'ChangePswScreen'>): React.JSX.Element {
   const api = useServiceApi();
+  const close = useCloseOnce();
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -39,7 +41,7 @@ export function ChangePswScreen({ navigation }: MeScreenProps<'ChangePswScreen'>
   };
 
   const changed = () => {
-    leaveTimer.current = setTimeout(() => navigation.goBack(), LEAVE_AFTER_CHANGE_MS);
+    leaveTimer.current = setTimeout(close, LEAVE_AFTER_CHANGE_MS);
   };
 
   return (
