@@ -13,6 +13,7 @@ export const colors = {
   textDark: '#333333',
   textMid: '#666666',
   textLight: '#999999',
+  danger: '#F04B4B',
   pageGrey: '#F5F6FA',
   white: '#FFFFFF',
   black: '#000000',

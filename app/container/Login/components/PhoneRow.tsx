@@ -1,4 +1,5 @@
-import React, { type Ref } from 'react';
+import type React from 'react';
+import { type Ref } from 'react';
 import type { TextInput } from 'react-native';
 import { IconInputRow } from '../../../common/UI_Component/IconInputRow/IconInputRow';
 
