@@ -14,9 +14,22 @@ const upward = appLayers.slice(1).map((layer, i) => ({
   to: { path: `^app/(${appLayers.slice(0, i + 1).join('|')}|testing)/` },
 }));
 
+// The route table names the records its params carry (a form field, a profile): type-only imports,
+// which leave nothing in the bundle. Nothing else below may do even that.
+const coreRule = upward.at(-1);
+coreRule.from = { path: '^app/core/', pathNot: '/__tests__/' };
+const routeTableTypes = {
+  ...coreRule,
+  name: 'app-core-imports-upward-at-runtime',
+  from: { path: '^app/core/navigation/routes\\.ts$' },
+  to: { ...coreRule.to, dependencyTypesNot: ['type-only'] },
+};
+coreRule.from.pathNot = '/__tests__/|^app/core/navigation/routes\\.ts$';
+
 module.exports = {
   forbidden: [
     ...upward,
+    routeTableTypes,
     {
       name: 'no-circular',
       comment: 'a circle of imports has no bottom: split out what both sides need',

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
+import type { HomeScreenProps } from '../../core/navigation/screenProps';
 import { useExitApp } from '../../shell/services/useExitApp';
 import { ListItemSelect } from '../../common/UI_Component/ListItemSelect/ListItemSelect';
 import { TabPlaceholder } from '../../common/Components/TabPlaceholder/TabPlaceholder';
@@ -9,9 +10,9 @@ import { tipMsg } from '../../shell/tip/tipMsg';
 
 /**
  * The home tab's first screen. Until the home screen's own content arrives it offers the place
- * picker, so the wheel picker and the lazily loaded place list can be used from the start.
+ * picker and the way to the résumé.
  */
-export function Home(): React.JSX.Element {
+export function Home({ navigation }: HomeScreenProps<'Home'>): React.JSX.Element {
   useExitApp();
   const [place, setPlace] = useState<string[]>([]);
   const choosePlace = () => {
@@ -22,7 +23,11 @@ export function Home(): React.JSX.Element {
     );
   };
   return (
-    <TabPlaceholder title="青禾苑" testID="home.page">
+    <TabPlaceholder
+      title="青禾苑"
+      testID="home.page"
+      links={[{ text: '个人履历>', testID: 'home.record', onPress: () => navigation.navigate('Record') }]}
+    >
       <ListItemSelect title="所在地区" value={place.length ? place.join(' ') : undefined} changeValue={choosePlace} testID="home.place" />
     </TabPlaceholder>
   );

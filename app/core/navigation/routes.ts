@@ -1,4 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+// Types only: the route table names the records its params carry; nothing of these layers is bundled here.
+import type { FormField } from '../../common/Components/Form/FormField';
+import type { Id, PersonInfo as PersonInfoRecord } from '../../service/types';
 
 /**
  * Every screen of the app, once: its params, the stacks that hold it, its path in the browser's
@@ -10,6 +13,16 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 export type StackName = 'login' | 'home' | 'fair' | 'hall' | 'me';
 
 export type AgreementFile = 'userAgreement' | 'privacyPolicy';
+
+/** A text page's input: the field it edits and how it reads. */
+export type TextInfo = Pick<FormField, 'key' | 'value' | 'placeholder'> &
+  Partial<Pick<FormField, 'name' | 'title' | 'type' | 'textType'>>;
+
+/** What an editor of one résumé entry hands back: the entry in its wire form. */
+export type EntryRecord = Record<string, unknown>;
+
+/** A cascading picker's choice: the node's name and its id. */
+export type CascaderChoice = { label: string; value: string };
 
 interface RouteSpec<P> {
   /** The stacks this screen is registered in. */
@@ -61,6 +74,56 @@ export const routes = {
   }),
   // Shared
   noNetPage: route()({ stacks: ['login', 'hall', 'me'], path: 'offline' }),
+  // Résumé
+  Record: route()({ stacks: ['home', 'me'], path: 'record' }),
+  RecordPreview: route()({ stacks: ['home', 'me'], path: 'record/preview' }),
+  EditPage: route<{
+    list: FormField[];
+    otherInfo?: FormField[];
+    title: string;
+    confirm: (record: EntryRecord) => void;
+    del?: (id: Id) => void;
+  }>()({ stacks: ['home', 'me'], path: 'record/entry', requires: ['confirm'] }),
+  FormPage: route<{ data: FormField; confirm: (text: string, key: string) => void }>()({
+    stacks: ['home', 'me'],
+    path: 'record/entry/text',
+    requires: ['confirm'],
+  }),
+  ATextPage: route<{ textInfo: TextInfo; saveCallBack: (text: string, key: string) => void }>()({
+    stacks: ['home', 'me'],
+    path: 'text',
+    requires: ['saveCallBack'],
+  }),
+  WriteTextPage: route<{ textInfo: TextInfo; tipMsg?: string; saveCallBack: (text: string, key: string) => void }>()({
+    stacks: ['home', 'me', 'fair'],
+    path: 'write',
+    requires: ['saveCallBack'],
+  }),
+  EditPersonInfo: route<{ presonInfo?: PersonInfoRecord; saveCallBack?: () => void } | undefined>()({
+    stacks: ['home', 'me'],
+    path: 'profile',
+  }),
+  EditInfoPage: route<{ title: string; val: string; id: string; callback: (id: string, text: string) => void }>()({
+    stacks: ['home', 'me'],
+    path: 'profile/edit',
+    requires: ['callback'],
+  }),
+  PersonInfo: route()({ stacks: ['fair'], path: 'profile' }),
+  SkillLabel: route<{ skillLabels: { lableName: string }[]; confirm: (labels: { labelName: string }) => void }>()({
+    stacks: ['home', 'me'],
+    path: 'record/skills',
+    requires: ['confirm'],
+  }),
+  TwoCascader: route<{ data: FormField | string; confirm: (choice: CascaderChoice, data: FormField | string) => void }>()({
+    stacks: ['home', 'me', 'fair'],
+    path: 'industry',
+    requires: ['confirm'],
+  }),
+  ThreeCascader: route<{ data: FormField | string; confirm: (choice: CascaderChoice, data: FormField | string) => void }>()({
+    stacks: ['home', 'me', 'fair'],
+    path: 'position',
+    requires: ['confirm'],
+  }),
   // Tab stacks
   Home: route()({ stacks: ['home'], path: '' }),
   AuthInfo: route()({ stacks: ['fair'], path: '' }),
