@@ -10,7 +10,7 @@ import { WheelColumn } from './WheelColumn';
 interface Props {
   data: PickerData;
   preselected: readonly PickerValue[];
-  onConfirm: (values: string[]) => void;
+  onConfirm: (values: string[], indices: number[]) => void;
   onCancel: () => void;
 }
 
@@ -25,7 +25,7 @@ export function WheelPicker({ data, preselected, onConfirm, onCancel }: Props): 
           <Text style={styles.toolText}>取消</Text>
         </Pressable>
         <Text style={styles.title} />
-        <Pressable testID="picker.confirm" style={styles.toolButton} onPress={() => onConfirm(chosenValues(data, indices))}>
+        <Pressable testID="picker.confirm" style={styles.toolButton} onPress={() => onConfirm(chosenValues(data, indices), indices.slice(0, lists.length))}>
           <Text style={styles.toolText}>确定</Text>
         </Pressable>
       </View>

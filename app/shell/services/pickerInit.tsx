@@ -4,7 +4,8 @@ import type { PickerData, PickerValue } from './pickerData';
 import { PickerMask } from './PickerMask';
 import { WheelPicker } from './WheelPicker';
 
-export type PickerConfirm<K> = (key: K, values: string[]) => void;
+/** The confirmed value of each wheel, first wheel first, and the index chosen on each (equal names stay apart). */
+export type PickerConfirm<K> = (key: K, values: string[], indices: number[]) => void;
 
 let picker: OverlayHandle | null = null;
 
@@ -39,10 +40,10 @@ export function pickerInit<K>(
         hidePicker();
         PickerMask.hide();
       }}
-      onConfirm={(values) => {
+      onConfirm={(values, indices) => {
         hidePicker();
         PickerMask.hide();
-        confirm(key, values);
+        confirm(key, values, indices);
       }}
     />,
   );

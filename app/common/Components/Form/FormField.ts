@@ -51,6 +51,11 @@ export interface FormField {
   cascaderType?: number;
   /** Hidden: carried and sent, never drawn. */
   disable?: boolean;
+  /**
+   * A select field's code: the loaded entry's own until the user picks another option, so a choice
+   * left alone sends the stored code even when the options failed to load.
+   */
+  code?: Id | null;
   /** The wire key when `key` carries a prefix (the coaching demand's "interviewCoach_" keys). */
   keyId?: string;
   /** How the text page edits the value: one line or the counted long text. */

@@ -74,7 +74,7 @@ export function FormRows(props: FormRowsProps): React.JSX.Element {
       onNoChoices(field);
       return;
     }
-    pickerInit(wheel.data, wheel.preselected, (key, values) => onChange(key, wheel.pick(values)), field.key);
+    pickerInit(wheel.data, wheel.preselected, (key, values, indices) => onChange(key, wheel.pick(values, indices)), field.key);
   };
 
   const removeImage = (key: string, image: MediaItem) =>

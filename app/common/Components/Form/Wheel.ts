@@ -5,6 +5,6 @@ import type { FieldValue } from './FormField';
 export interface Wheel {
   data: PickerData;
   preselected: readonly PickerValue[];
-  /** The field's new value from the confirmed values, one per wheel. */
-  pick: (values: readonly string[]) => FieldValue;
+  /** The field's new value from the confirmed values and the indices chosen, one per wheel. */
+  pick: (values: readonly string[], indices?: readonly number[]) => FieldValue;
 }

@@ -70,7 +70,7 @@ describe('pickerInit', () => {
     act(() => pickerInit(createYMD(2001), ['2000', 2, '29'], confirm, 'birthday'));
     expect(screen.getByTestId('picker.panel')).toHaveTextContent(/^取消确定/);
     press('picker.confirm');
-    expect(confirm).toHaveBeenCalledWith('birthday', ['2000', '2', '29']);
+    expect(confirm).toHaveBeenCalledWith('birthday', ['2000', '2', '29'], [30, 1, 28]);
     expect(shown('picker.panel') + shown('picker.mask')).toBe(0);
   });
 
@@ -85,7 +85,7 @@ describe('pickerInit', () => {
     expect(shown('picker.wheel.2.item.29')).toBe(0);
     press('picker.wheel.2.item.14');
     press('picker.confirm');
-    expect(confirm).toHaveBeenCalledWith(0, ['2001', '2', '14']);
+    expect(confirm).toHaveBeenCalledWith(0, ['2001', '2', '14'], [31, 1, 13]);
   });
 
   it('returns the empty second value of "面议"', () => {
@@ -93,7 +93,15 @@ describe('pickerInit', () => {
     act(() => pickerInit(getSalary(), ['3k', '6k'], confirm, 'salary'));
     press('picker.wheel.0.item.面议');
     press('picker.confirm');
-    expect(confirm).toHaveBeenCalledWith('salary', ['面议', '']);
+    expect(confirm).toHaveBeenCalledWith('salary', ['面议', ''], [0, 0]);
+  });
+
+  it('tells equal names apart by the index chosen', () => {
+    const confirm = jest.fn();
+    act(() => pickerInit(['成都某公司', '成都某公司'], [], confirm, 'workExpId'));
+    fireEvent.press(screen.getAllByTestId('picker.wheel.0.item.成都某公司')[1]!);
+    press('picker.confirm');
+    expect(confirm).toHaveBeenCalledWith('workExpId', ['成都某公司'], [1]);
   });
 
   it.each(['picker.cancel', 'picker.mask'])('%s hides picker and mask without confirming', (testID) => {
