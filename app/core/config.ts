@@ -25,3 +25,6 @@ export const serverAddresses: ServerAddresses = {
 
 /** App metadata shipped with the app. */
 export const appInfo = { name: 'qinghe_app', displayName: 'qinghe_app', version: '0.2.2' } as const;
+
+/** The mail domains the personal information form accepts, compared whole (the demo account uses 163.com). */
+export const acceptedMailDomains: readonly string[] = ['qq.com', '163.com', '126.com'];

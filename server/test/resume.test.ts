@@ -128,6 +128,38 @@ describe('skill labels', () => {
     const tooLong = await server.call('/wx/jobResume/saveSkillLabel', { labelName: '这是一个超过二十个字的非常非常非常长的技能标签名称' }, { token });
     assert.equal(tooLong.code, 401);
   });
+
+  it('are stored as typed: only empty parts and exact repeats are dropped', async () => {
+    await server.call('/wx/jobResume/saveSkillLabel', { labelName: 'Java ,Java,,SQL,Java, SQL,SQL' }, { token });
+    assert.deepEqual((await resume()).skillLabels.map((l) => l.lableName), ['Java ', 'Java', 'SQL', ' SQL']);
+  });
+});
+
+describe('an update that leaves out a chosen code', () => {
+  // The editor leaves out a choice it could not match to its list; the stored choice must survive.
+  it('keeps the stored company scale, education and linked work experience', async () => {
+    const keepToken = await server.newUser('13955550003');
+    const saveAs = async (path: string, body: Record<string, unknown>) =>
+      (await server.call<{ id: number }>(path, body, { token: keepToken })).data!.id;
+    const workId = await saveAs('/wx/jobResume/saveWork', { companyName: '甲公司', beginTime: '2021.07', endTime: null, companyScale: '3' });
+    const eduId = await saveAs('/wx/jobResume/saveEdu', { school: '四川大学', education: '5', beginTime: '2017.09', endTime: '2021.06' });
+    const proId = await saveAs('/wx/jobResume/savePro', { name: '小程序', beginTime: '2020.03', endTime: '2020.10', workExpId: workId });
+
+    await saveAs('/wx/jobResume/saveWork', { id: workId, companyName: '乙公司', beginTime: '2021.07', endTime: null });
+    await saveAs('/wx/jobResume/saveEdu', { id: eduId, school: '成都大学', beginTime: '2017.09', endTime: '2021.06' });
+    await saveAs('/wx/jobResume/savePro', { id: proId, name: '博客', beginTime: '2020.03', endTime: '2020.10' });
+
+    const r = (await server.call<ResumeData>('/wx/jobResume/info', {}, { token: keepToken })).data!;
+    assert.deepEqual([r.workExp[0]!.companyName, r.workExp[0]!.companyScale], ['乙公司', '3']);
+    assert.deepEqual([r.eduExp[0]!.school, r.eduExp[0]!.education], ['成都大学', '5']);
+    assert.deepEqual([r.proExp[0]!.name, r.proExp[0]!.workExpId], ['博客', workId]);
+
+    // A value that is sent still replaces the stored one.
+    await saveAs('/wx/jobResume/saveWork', { id: workId, companyName: '乙公司', beginTime: '2021.07', endTime: null, companyScale: '' });
+    await saveAs('/wx/jobResume/savePro', { id: proId, name: '博客', beginTime: '2020.03', endTime: '2020.10', workExpId: null });
+    const cleared = (await server.call<ResumeData>('/wx/jobResume/info', {}, { token: keepToken })).data!;
+    assert.deepEqual([cleared.workExp[0]!.companyScale, cleared.proExp[0]!.workExpId], ['', null]);
+  });
 });
 
 describe('résumé entries sent as the record shows them', () => {
@@ -217,4 +249,39 @@ describe('résumé entries sent as the record shows them', () => {
       }
     });
   }
+});
+
+describe('the demo résumé', () => {
+  type Node = { value: string; label: string; children?: Node[] };
+  const labelOf = (nodes: Node[], value: string): string | undefined => {
+    for (const node of nodes) {
+      if (node.value === value) return node.label;
+      const found = labelOf(node.children ?? [], value);
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  };
+
+  it('names real tree nodes in its work experience, which saves back unchanged', async () => {
+    const demo = await server.demoToken();
+    const read = async () => (await server.call<ResumeData>('/wx/jobResume/info', {}, { token: demo, method: 'GET' })).data!.workExp[0]!;
+    const tree = async (path: string) => (await server.call<Node[]>(path, {}, { token: demo, method: 'GET' })).data!;
+    const work = await read();
+    assert.equal(labelOf(await tree('/wx/jobInfo/professional'), String(work.positionId)), work.positionName);
+    assert.equal(labelOf(await tree('/wx/jobInfo/industry'), String(work.industryId)), work.industryName);
+
+    assert.equal((await server.call('/wx/jobResume/saveWork', work, { token: demo })).code, 0);
+    assert.deepEqual(await read(), work);
+  });
+
+  it('shows a showcase entry with a video served from this server', async () => {
+    const demo = await server.demoToken();
+    const { sample } = (await server.call<ResumeData>('/wx/jobResume/info', {}, { token: demo, method: 'GET' })).data!;
+    const video = sample.flatMap((entry) => entry.image as { type: number; url: string }[]).find((item) => item.type === 2);
+    assert.ok(video, 'a showcase entry holds a video');
+    assert.ok(video.url.startsWith(server.baseUrl), video.url);
+    const served = await fetch(video.url);
+    assert.equal(served.headers.get('content-type'), 'video/mp4');
+    assert.equal(Buffer.from(await served.arrayBuffer()).subarray(4, 8).toString('latin1'), 'ftyp');
+  });
 });

@@ -59,4 +59,8 @@ for scene in 'office:办公' 'tech:科技' 'factory:制造' 'logistics:物流' '
   IFS=: read -r slug label <<<"$scene"
   render company.html "company-$slug.png" 750 490 "SCENE=${!slug}" "LABEL=$label"
 done
-ls -l ./*.png
+
+# The showcase clip: two seconds of ffmpeg's test pattern in H.264 baseline, which phones and browsers play. Needs ffmpeg.
+ffmpeg -hide_banner -loglevel error -f lavfi -i 'testsrc=size=160x120:rate=10' -t 2 -c:v libx264 -profile:v baseline \
+  -pix_fmt yuv420p -movflags +faststart -an -y showcase-clip.mp4
+ls -l ./*.png ./*.mp4

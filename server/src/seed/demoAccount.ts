@@ -3,7 +3,7 @@
 
 export const demoProfile = {
   name: '林晓禾',
-  email: 'linxiaohe@example.com',
+  email: 'linxiaohe@163.com',
   gender: 2,
   birthday: 200105,
   work_exp: 1,
@@ -17,8 +17,9 @@ export const demoSkillLabels = ['JavaScript', 'React', '数据分析', '团队�
 
 export const demoWork = {
   company_name: '成都蓉商优选电子商务有限公司',
-  position_name: '前端开发工程师',
-  position_id: '',
+  // Nodes of the position and industry trees, so the entry editor can save the entry as it loads it.
+  position_name: 'Web前端',
+  position_id: '010201',
   position_type: '前端开发实习生',
   begin_month: 202307,
   end_month: 202312,
@@ -27,7 +28,7 @@ export const demoWork = {
   job_duties: '独立完成商品详情页改版，页面首屏加载时间缩短约40%；整理组件使用文档，获评季度优秀实习生。',
   company_scale: '4',
   industry_name: '电子商务',
-  industry_id: '',
+  industry_id: '0102',
   department: '技术中心',
   report_target: '前端组组长',
   company_introduction: '立足成都、服务西南的社交电商平台。',
@@ -58,6 +59,15 @@ export const demoAward = {
   organ: '四川省教育厅',
   image: '[]',
 };
+
+/** A showcase entry whose media list is the demo clip (stored by the seed), so the video player has something to play. */
+export const demoSample = {
+  name: '校园二手书小程序演示视频',
+  online_url: '',
+};
+
+/** The clip's file under the demo assets. */
+export const demoSampleClip = 'showcase-clip.mp4';
 
 export const demoIntention = {
   job_type: 1,

@@ -20,7 +20,18 @@ import {
   seededRandom,
   skillLabels,
 } from './data/index.js';
-import { demoAward, demoEducation, demoIntention, demoProfile, demoProject, demoSkillLabels, demoWork } from './demoAccount.js';
+import { filePath } from '../modules/files/fileUrl.js';
+import {
+  demoAward,
+  demoEducation,
+  demoIntention,
+  demoProfile,
+  demoProject,
+  demoSample,
+  demoSampleClip,
+  demoSkillLabels,
+  demoWork,
+} from './demoAccount.js';
 
 export const demoPostCount = 320;
 const batchSize = 500;
@@ -64,7 +75,7 @@ function morningInDays(now: number, days: number): number {
   return dayStart + days * 24 * hourMs + 9 * hourMs;
 }
 
-async function seedDemoAccount(trx: Trx, config: Config, now: number): Promise<void> {
+async function seedDemoAccount(trx: Trx, config: Config, now: number, clipKey: string): Promise<void> {
   const user = await trx
     .insertInto('users')
     .values({
@@ -84,6 +95,10 @@ async function seedDemoAccount(trx: Trx, config: Config, now: number): Promise<v
   await trx.insertInto('pro_exps').values({ user_id, work_exp_id: work.id, ...demoProject }).execute();
   await trx.insertInto('awards').values({ user_id, ...demoAward }).execute();
   await trx
+    .insertInto('samples')
+    .values({ user_id, ...demoSample, image: JSON.stringify([{ type: 2, url: filePath(clipKey) }]) })
+    .execute();
+  await trx
     .insertInto('skill_labels')
     .values(demoSkillLabels.map((name, sort) => ({ user_id, name, sort })))
     .execute();
@@ -100,6 +115,7 @@ export async function seedDatabase(db: Db, files: FileStore, config: Config, pos
   ]);
   const pictures = await storePictures(files, pictureNames);
   const picture = (name: string) => pictures.get(name)!;
+  const clipKey = await files.save(await fs.promises.readFile(path.join(demoPictureDir, demoSampleClip)), 'video/mp4', null);
 
   await db.transaction().execute(async (trx) => {
     const dictRows = Object.entries(dictionaries).flatMap(([type, entries]) =>
@@ -231,7 +247,7 @@ export async function seedDatabase(db: Db, files: FileStore, config: Config, pos
       })),
     );
 
-    await seedDemoAccount(trx, config, now);
+    await seedDemoAccount(trx, config, now, clipKey);
     await trx.insertInto('meta').values({ key: 'seeded_at', value: String(now) }).execute();
   });
 }

@@ -5,7 +5,16 @@ import { getUser } from '../../db/queries/users.js';
 import { intentionRecord } from '../demands/demandRecords.js';
 import { awardEntry, eduEntry, projectEntry, sampleEntry, workEntry } from './resumeEntries.js';
 
-export async function resumeRecord(ctx: AppContext, userId: number) {
+type Media = { type: number; url: string }[];
+
+/** Media stored under this server's own path (the seed's) get the base in front; uploaded ones carry theirs. */
+function addressed(entry: Record<string, unknown>, base: string): Record<string, unknown> {
+  const image = entry.image as Media;
+  return { ...entry, image: image.map((item) => (item.url.startsWith('/') ? { ...item, url: base + item.url } : item)) };
+}
+
+/** The résumé as the app reads it; `fileBase` is the address files are served from. */
+export async function resumeRecord(ctx: AppContext, userId: number, fileBase: string) {
   const [user, work, edu, pro, awards, samples, labels, intentions] = await Promise.all([
     getUser(ctx.db, userId),
     listWorkExps(ctx.db, userId),
@@ -21,8 +30,8 @@ export async function resumeRecord(ctx: AppContext, userId: number) {
     workExp: work.map((row) => workEntry.toWire(row, labelNames)),
     eduExp: edu.map((row) => eduEntry.toWire(row)),
     proExp: pro.map((row) => projectEntry.toWire(row)),
-    awards: awards.map((row) => awardEntry.toWire(row)),
-    sample: samples.map((row) => sampleEntry.toWire(row)),
+    awards: awards.map((row) => addressed(awardEntry.toWire(row), fileBase)),
+    sample: samples.map((row) => addressed(sampleEntry.toWire(row), fileBase)),
     skillLabels: labels.map((l) => ({ id: l.id, lableName: l.name })),
     introduction: user.introduction,
     intension: intentions.map(intentionRecord),

@@ -5,6 +5,7 @@ import type { SessionUser } from '../../domain/sessionUser.js';
 import type { ApiRegistrar } from '../../http/api.js';
 import { AppError, Code } from '../../http/envelope.js';
 import { Id, NoParams, strictObject, Text, toInt } from '../../http/fields.js';
+import { fileBase } from '../files/fileUrl.js';
 import type { EntryTable } from './entryTable.js';
 import { awardEntry, eduEntry, projectEntry, sampleEntry, workEntry } from './resumeEntries.js';
 import { resumeRecord } from './resumeRecord.js';
@@ -22,14 +23,14 @@ export function registerResumeRoutes(api: ApiRegistrar, ctx: AppContext): void {
     check?: (values: OwnedValues<T>, user: SessionUser) => Promise<void>,
   ) =>
     api.signedIn(path, entry.schema, async (input, user) => {
-      const { id, values } = entry.toColumns(input);
+      const { id, values, keep } = entry.toColumns(input);
       await check?.(values, user);
-      const savedId = await saveOwned(ctx.db, entry.table, user.id, id, values);
+      const savedId = await saveOwned(ctx.db, entry.table, user.id, id, values, keep);
       if (savedId === undefined) throw new AppError(Code.notFound, '记录不存在');
       return { id: savedId };
     });
 
-  api.signedIn('/wx/jobResume/info', NoParams, (_input, user) => resumeRecord(ctx, user.id));
+  api.signedIn('/wx/jobResume/info', NoParams, (_input, user, request) => resumeRecord(ctx, user.id, fileBase(ctx.config, request)));
 
   saveRoute('/wx/jobResume/saveWork', workEntry);
   saveRoute('/wx/jobResume/saveEdu', eduEntry);
@@ -56,9 +57,10 @@ export function registerResumeRoutes(api: ApiRegistrar, ctx: AppContext): void {
     });
   }
 
-  // The whole set is replaced by the comma-joined list; empty parts and repeats are dropped.
+  // The whole set becomes the comma-joined list as typed: only empty parts and exact repeats are
+  // dropped, so "Java " and "Java" stay two labels, as the app showed them before saving.
   api.signedIn('/wx/jobResume/saveSkillLabel', strictObject({ labelName: Text(2000) }), async (input, user) => {
-    const names = [...new Set(input.labelName.split(',').map((l) => l.trim()).filter(Boolean))];
+    const names = [...new Set(input.labelName.split(',').filter((label) => label !== ''))];
     if (names.length > maxSkillLabels) throw new AppError(Code.badRequest, `技能标签最多${maxSkillLabels}个`);
     if (names.some((n) => [...n].length > maxSkillLabelLength)) {
       throw new AppError(Code.badRequest, `每个技能标签最多${maxSkillLabelLength}个字`);

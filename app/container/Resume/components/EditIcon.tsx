@@ -1,0 +1,17 @@
+import type React from 'react';
+import { StyleSheet } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Tappable } from '../../../common/UI_Component/Tappable/Tappable';
+import { colors } from '../../../core/theme/colors';
+import { pTd } from '../../../core/theme/pTd';
+
+/** The pencil that opens an editor, beside a name, a section title or an entry. */
+export function EditIcon({ onPress, testID }: { onPress: () => void; testID: string }): React.JSX.Element {
+  return (
+    <Tappable onPress={() => onPress()} style={styles.edit} testID={testID}>
+      <Ionicons name="create-outline" size={pTd(34)} color={colors.textMid} />
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({ edit: { paddingVertical: pTd(8), paddingLeft: pTd(20) } });
