@@ -10,9 +10,11 @@ async function main(): Promise<number> {
     const dir = join('e2e', 'journeys');
     const files = readdirSync(dir)
       .filter((f) => f.endsWith('.test.ts'))
+      // E2E_ONLY=resume runs the journeys of one file while writing them.
+      .filter((f) => !process.env.E2E_ONLY || f.startsWith(process.env.E2E_ONLY))
       .map((f) => join(dir, f));
     // Asynchronous on purpose: this process serves the web app while the journeys run.
-    const runner = spawn('node', ['--import', 'tsx', '--test', '--test-concurrency=2', ...files], {
+    const runner = spawn('node', ['--import', 'tsx', '--test', '--test-concurrency=4', ...files], {
       stdio: 'inherit',
       env: { ...process.env, E2E_API_BASE: stack.apiBase, E2E_WEB_BASE: stack.webBase },
     });
