@@ -2,7 +2,7 @@
 export const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
 /** Names the failure without its details, which might carry a token or a password. */
-function describe(error: unknown): string {
+export function describeFailure(error: unknown): string {
   if (error instanceof Error) return error.name;
   if (typeof error === 'object' && error !== null && 'code' in error) return `code ${String(error.code)}`;
   return typeof error;
@@ -14,7 +14,7 @@ function describe(error: unknown): string {
  */
 export function holdOnFailure<T>(label: string, work: Promise<T>): Promise<T> {
   return work.catch((error: unknown) => {
-    console.warn(`${label} failed (${describe(error)})`);
+    console.warn(`${label} failed (${describeFailure(error)})`);
     return never<T>();
   });
 }

@@ -1,6 +1,7 @@
 import { DOWNLOAD_IMG, TOKEN_HEADER, UPLOAD_FILE, UPLOAD_IMG } from './catalogue';
 import { appendFilePart } from './filePart';
-import { holdOnFailure } from './holdOnFailure';
+import { describeFailure } from './holdOnFailure';
+import { crashResult } from './RequestBuilder';
 import { session } from './session';
 import type { FileDescriptor, UploadResult } from './types';
 
@@ -24,9 +25,22 @@ export async function uploadTo(address: string, file: FileDescriptor): Promise<U
   return { ...answer, url: `${DOWNLOAD_IMG}&img_key=${answer.key}` };
 }
 
-/** A failed upload shows nothing: the caller's continuation never runs. */
-export const upLoadImg = (file: FileDescriptor): Promise<UploadResult> =>
-  holdOnFailure('upLoadImg', uploadTo(UPLOAD_IMG, file));
+/**
+ * A failed upload completes as a refusal, never with a `url`: the file store's own answer when it
+ * refused with a message, else the app's crash record. Held instead, it would leave a form that
+ * waits for its pictures waiting for good, with nothing shown.
+ */
+async function answerFailure(label: string, work: Promise<UploadResult>): Promise<UploadResult> {
+  try {
+    return await work;
+  } catch (error: unknown) {
+    console.warn(`${label} failed (${describeFailure(error)})`);
+    const refusal = error as Partial<UploadResult> | null;
+    const refused = typeof refusal?.code === 'number' && refusal.code !== 0 && typeof refusal.msg === 'string' && refusal.msg !== '';
+    return refused ? { code: refusal.code, msg: refusal.msg, url: '' } : { ...crashResult(), url: '' };
+  }
+}
 
-export const upLoadFile = (file: FileDescriptor): Promise<UploadResult> =>
-  holdOnFailure('upLoadFile', uploadTo(UPLOAD_FILE, file));
+export const upLoadImg = (file: FileDescriptor): Promise<UploadResult> => answerFailure('upLoadImg', uploadTo(UPLOAD_IMG, file));
+
+export const upLoadFile = (file: FileDescriptor): Promise<UploadResult> => answerFailure('upLoadFile', uploadTo(UPLOAD_FILE, file));

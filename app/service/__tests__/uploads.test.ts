@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage';
 import type * as Uploads from '../uploads';
-import { settleAll, startRecordingServer, useNodeFetch, waitUntil, type RecordingServer } from './recordingServer';
+import { startRecordingServer, useNodeFetch, type RecordingServer } from './recordingServer';
 
 let mockBase = '';
 jest.mock('../../core/config', () => ({
@@ -54,17 +54,15 @@ it('rejects with the parsed body on a non-200 status', async () => {
   await expect(uploads.uploadTo(`${server.base}/data/saveData?reqCode=10002`, photo)).rejects.toEqual({ code: 1, msg: 'too big' });
 });
 
-it('a failed upload never completes and never rejects', async () => {
+// A held upload would leave a form that waits for its pictures waiting for good.
+it.each([
+  ['a refusal with its message', () => ({ status: 413, body: { code: 1, msg: '图片太大' } }), { code: 1, msg: '图片太大', url: '' }],
+  ['a refusal without a message', () => ({ status: 500, body: { code: 1 } }), { code: 800, msg: '服务器崩了', url: '' }],
+  ['an answer that is not JSON', () => ({ status: 502, body: '<html>' }), { code: 800, msg: '服务器崩了', url: '' }],
+])('a failed upload completes as a refusal without a url: %s', async (_case, reply, expected) => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  server.reply = () => ({ status: 500, body: { code: 1 } });
-  const seen: { value?: unknown; error?: unknown } = {};
-  uploads.upLoadImg(photo).then(
-    (value) => (seen.value = value),
-    (error: unknown) => (seen.error = error),
-  );
-  await waitUntil(() => warn.mock.calls.length > 0);
-  await settleAll();
-  expect(seen).toEqual({});
+  server.reply = reply as typeof server.reply;
+  await expect(uploads.upLoadImg(photo)).resolves.toEqual(expected);
   expect(JSON.stringify(warn.mock.calls)).not.toContain('tok-9');
   warn.mockRestore();
 });
