@@ -1,6 +1,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CommonHead } from '../../common/UI_Component/CommonHead/CommonHead';
+import { colors } from '../../core/theme/colors';
 import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
 import { WebView } from '../../platform/WebView';
 import type { AgreementFile } from '../../core/navigation/routes';
@@ -20,6 +21,6 @@ export function AgreementScreen({ navigation, route }: LoginScreenProps<'Agreeme
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   document: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../../common/UI_Component/AppText/AppText';
+import { colors } from '../../core/theme/colors';
 import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
 import { pTd } from '../../core/theme/pTd';
 
@@ -18,7 +19,7 @@ export function NoNetPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   picture: { width: pTd(374), height: pTd(348) },
-  text: { marginTop: pTd(30), color: '#666666', fontSize: pTd(32) },
+  text: { marginTop: pTd(30), color: colors.textMid, fontSize: pTd(32) },
 });

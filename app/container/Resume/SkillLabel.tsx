@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   addChip: { backgroundColor: colors.white, borderWidth: pTd(1), borderColor: colors.brandBlue },
   addText: { color: colors.brandBlue },
   note: { alignSelf: 'flex-end', marginTop: pTd(20), fontSize: pTd(24), color: colors.textLight },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.mask, alignItems: 'center', justifyContent: 'center' },
   box: { width: pTd(600), backgroundColor: colors.white, borderRadius: pTd(16), padding: pTd(40) },
   boxTitle: { fontSize: pTd(32), fontWeight: 'bold', marginBottom: pTd(20) },
   boxButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: pTd(30) },

@@ -15,6 +15,8 @@ export const colors = {
   textLight: '#999999',
   danger: '#F04B4B',
   pageGrey: '#F5F6FA',
+  // The dimmed backdrop under sheets, pickers and dialogs.
+  mask: 'rgba(0,0,0,0.5)',
   white: '#FFFFFF',
   black: '#000000',
 } as const;

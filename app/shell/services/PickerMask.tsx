@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { colors } from '../../core/theme/colors';
 import { overlayHost, type OverlayHandle } from '../../core/overlay/overlayHost';
 
 let current: OverlayHandle | null = null;
@@ -20,5 +21,5 @@ export const PickerMask = {
 };
 
 const styles = StyleSheet.create({
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.mask },
 });

@@ -78,7 +78,7 @@ export function showActionSheet({ options, cancel = '取消' }: ActionSheetReque
 }
 
 const styles = StyleSheet.create({
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.mask },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.lightBorder },
   row: { height: ROW_HEIGHT, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   divider: { borderBottomWidth: pTd(1), borderBottomColor: colors.border },

@@ -80,7 +80,7 @@ export function usePhotoSheet(): PhotoSheet {
 }
 
 const styles = StyleSheet.create({
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.mask },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.lightBorder, overflow: 'hidden' },
   row: { height: pTd(100), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   firstRow: { borderBottomWidth: pTd(1), borderBottomColor: '#d8d8d8' },

@@ -17,6 +17,7 @@ import { session } from '../../../service/session';
 import type { ServiceOperation } from '../../../service/types';
 import { useServiceApi } from '../../../service/useServiceApi';
 import { overlayHost } from '../../../core/overlay/overlayHost';
+import { colors } from '../../../core/theme/colors';
 import { pTd } from '../../../core/theme/pTd';
 import { isPasswordForm, isSmsCode, passwordProblemOnLeave } from './passwordFormChecks';
 
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
   submit: { borderRadius: pTd(49), marginTop: pTd(80) },
   mask: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.mask,
     alignItems: 'center',
     justifyContent: 'center',
   },
