@@ -23,6 +23,7 @@ export function AboutMeScreen({ navigation }: MeScreenProps<'AboutMeScreen'>): R
               .jobinfoInfo({}, 'GET')
               .then((res) => navigation.navigate('EditPersonInfo', res.code === 0 ? { presonInfo: res.data } : undefined)),
         },
+        { text: '需求管理', testID: 'me.demands', onPress: () => navigation.navigate('DemandManager') },
         { text: '修改密码', testID: 'me.changePassword', onPress: () => navigation.navigate('ChangePswScreen') },
       ]}
     />

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 // Types only: the route table names the records its params carry; nothing of these layers is bundled here.
 import type { FormField } from '../../common/Components/Form/FormField';
-import type { Id, PersonInfo as PersonInfoRecord } from '../../service/types';
+import type { Id, InterviewCoach, JobIntension, PersonInfo as PersonInfoRecord, ResumeOptimiza } from '../../service/types';
 
 /**
  * Every screen of the app, once: its params, the stacks that hold it, its path in the browser's
@@ -23,6 +23,15 @@ export type EntryRecord = Record<string, unknown>;
 
 /** A cascading picker's choice: the node's name and its id. */
 export type CascaderChoice = { label: string; value: string };
+
+/** The demand being edited, named by its kind. */
+export type DemandItemInfo =
+  | { demandType: 'jobHunt'; detailInfo: JobIntension }
+  | { demandType: 'resumeWrite'; detailInfo: ResumeOptimiza }
+  | { demandType: 'interviewCoach'; detailInfo: InterviewCoach };
+
+/** The multiple-choice pickers: the labels chosen so far, handed back joined by the caller. */
+type MoreChooseParams = { data: string[]; key: string; saveCallBack: (labels: string[], key: string) => void };
 
 interface RouteSpec<P> {
   /** The stacks this screen is registered in. */
@@ -109,6 +118,27 @@ export const routes = {
     requires: ['callback'],
   }),
   PersonInfo: route()({ stacks: ['fair'], path: 'profile' }),
+  // Demands
+  DemandPublish: route<{ saveCallBack?: () => void; itemInfo?: DemandItemInfo } | undefined>()({
+    stacks: ['home', 'me'],
+    path: 'demand',
+  }),
+  MuiltSelect: route<{ textInfo: TextInfo; saveCallBack: (text: string, key: string) => void }>()({
+    stacks: ['home', 'me'],
+    path: 'demand/times',
+    requires: ['saveCallBack'],
+  }),
+  TwoCascaderMoreChoose: route<MoreChooseParams>()({
+    stacks: ['home', 'me', 'fair'],
+    path: 'industries',
+    requires: ['saveCallBack'],
+  }),
+  ThreeCascaderMoreChoose: route<MoreChooseParams>()({
+    stacks: ['home', 'me', 'fair'],
+    path: 'positions',
+    requires: ['saveCallBack'],
+  }),
+  DemandManager: route<{ saveCallBack?: () => void } | undefined>()({ stacks: ['me'], path: 'demands' }),
   SkillLabel: route<{ skillLabels: { lableName: string }[]; confirm: (labels: { labelName: string }) => void }>()({
     stacks: ['home', 'me'],
     path: 'record/skills',

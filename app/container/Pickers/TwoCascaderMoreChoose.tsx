@@ -1,0 +1,7 @@
+import type React from 'react';
+import { TabPlaceholder } from '../../common/Components/TabPlaceholder/TabPlaceholder';
+
+// Scaffold while the screen is being written.
+export function TwoCascaderMoreChoose(): React.JSX.Element {
+  return <TabPlaceholder title="TwoCascaderMoreChoose" testID="scaffold.TwoCascaderMoreChoose" />;
+}
