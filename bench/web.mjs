@@ -1,7 +1,9 @@
 // Web budgets: the JavaScript loaded at start (gzip) and the time to the first screen in headless
 // Chromium, against an empty Expo app of the same versions built in the same run. Prints figures; asserts nothing.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { kb, printWeight } from '../scripts/jsWeight.mjs';
@@ -11,11 +13,11 @@ const root = resolve('.');
 const work = join(root, 'bench', '.work');
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 
-function exportWeb(projectDir, outDir) {
+function exportWeb(projectDir, outDir, env = {}) {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', ...env },
   });
   if (r.status !== 0) throw new Error(`export of ${projectDir} failed`);
 }
@@ -43,12 +45,22 @@ function watchFor(ids) {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** Medians over fresh profiles of the time each of `ids` first shows; waits for the last one. */
-async function firstShownMs(browser, url, ids) {
+/** Puts a signed-in session into the page's store before the app starts. */
+function storeSession(token) {
+  localStorage.setItem('firstOpenAPP', 'TRUE');
+  localStorage.setItem('userToken', token);
+}
+
+/**
+ * Medians over fresh profiles of the time each of `ids` first shows; waits for the last one.
+ * With a token the profile starts signed in.
+ */
+async function firstShownMs(browser, url, ids, token) {
   const samples = ids.map(() => []);
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.route('**/*', (route) => (new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort()));
+    if (token) await context.addInitScript(storeSession, token);
     await context.addInitScript(watchFor, ids);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
@@ -60,11 +72,48 @@ async function firstShownMs(browser, url, ids) {
   return samples.map((xs) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)]);
 }
 
+async function freePort() {
+  const srv = createServer();
+  await new Promise((ok) => srv.listen(0, '127.0.0.1', ok));
+  const { port } = srv.address();
+  await new Promise((ok) => srv.close(ok));
+  return port;
+}
+
+/** Signs the demo account in once the backend answers; the token opens the tabs directly. */
+async function demoToken() {
+  for (let tries = 0; tries < 300; tries++) {
+    try {
+      const r = await fetch(`${apiBase}/wx/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username: '13800138000', password: 'qinghe123' }),
+      });
+      const body = await r.json();
+      if (body.code === 0) return body.data.token;
+    } catch {
+      // not up yet
+    }
+    await new Promise((ok) => setTimeout(ok, 200));
+  }
+  throw new Error('the backend did not sign the demo account in');
+}
+
 const appDist = join(work, 'app-dist');
 const emptyDir = join(work, 'empty-app');
 const emptyDist = join(work, 'empty-dist');
 mkdirSync(work, { recursive: true });
-exportWeb(root, appDist);
+
+// The home tab's first content needs a backend with the demo account.
+const apiPort = await freePort();
+const apiBase = `http://127.0.0.1:${apiPort}`;
+const dataDir = mkdtempSync(join(tmpdir(), 'qinghe-bench-'));
+const backend = spawn('npm', ['--prefix', 'server', 'run', 'start'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, PORT: String(apiPort), DATA_DIR: dataDir, LOG_LEVEL: 'warn' },
+  detached: true,
+});
+exportWeb(root, appDist, { EXPO_PUBLIC_API_BASE: apiBase, EXPO_PUBLIC_FILE_BASE: apiBase, EXPO_PUBLIC_VERSION_BASE: apiBase });
 makeEmptyApp(emptyDir);
 exportWeb(emptyDir, emptyDist);
 
@@ -83,7 +132,11 @@ const browser = await chromium.launch({
 const url = (srv) => `http://127.0.0.1:${srv.address().port}/`;
 const [emptyMs] = await firstShownMs(browser, url(emptyServer), ['first']);
 const [gateMs, guideMs] = await firstShownMs(browser, url(appServer), ['auth.gate', 'guide.page']);
+const token = await demoToken();
+const [homeMs] = await firstShownMs(browser, url(appServer), ['home.page'], token);
 await browser.close();
+process.kill(-backend.pid, 'SIGTERM');
+rmSync(dataDir, { recursive: true, force: true });
 appServer.close();
 emptyServer.close();
 
@@ -91,3 +144,4 @@ console.log(`\nJavaScript at start: ${kb(app.start)} gzip (budget 550 KB)`);
 console.log(`median of ${runs} fresh profiles: empty Expo app's screen ${emptyMs.toFixed(0)} ms;`);
 console.log(`qinghe_app's first screen (the start-up gate) ${gateMs.toFixed(0)} ms, ratio ${(gateMs / emptyMs).toFixed(2)} (budget 1.30)`);
 console.log(`qinghe_app's first-run guide ${guideMs.toFixed(0)} ms, ratio ${(guideMs / emptyMs).toFixed(2)}`);
+console.log(`qinghe_app's home tab after sign-in ${homeMs.toFixed(0)} ms, ratio ${(homeMs / emptyMs).toFixed(2)}`);
