@@ -77,6 +77,11 @@ export function showActionSheet({ options, cancel = '取消' }: ActionSheetReque
   });
 }
 
+/** Closes a sheet still shown, answering null: its screen is gone. */
+export function closeActionSheet(): void {
+  current?.settle(null);
+}
+
 const styles = StyleSheet.create({
   mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.mask },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.lightBorder },

@@ -15,6 +15,12 @@ function hidePicker(): void {
   picker = null;
 }
 
+/** Closes a picker still open without confirming: its screen is gone. */
+export function closePicker(): void {
+  hidePicker();
+  PickerMask.hide();
+}
+
 /**
  * Opens the wheel picker over its mask. `confirm` gets `key` back with the value of each wheel
  * (as text, first wheel first); cancelling or pressing the mask closes both and calls nothing.
