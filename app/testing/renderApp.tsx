@@ -15,9 +15,18 @@ interface Options {
   initialState?: InitialState;
 }
 
+/**
+ * What the home tab loads on every focus, answered empty: a signed-in test lands there first.
+ * A test's own fakes replace these.
+ */
+const homeLoads: Partial<ServiceApiType> = {
+  queryBanner: () => Promise.resolve({ code: 0, msg: '', data: [] }),
+  homeIndex: () => Promise.resolve({ code: 0, msg: '', data: { userInfo: null } }),
+};
+
 /** A facade of the real type whose unexpected operations throw, so a stray request cannot pass unseen. */
 export function fakeApi(ops: Partial<ServiceApiType> = {}): ServiceApiType {
-  return new Proxy(ops, {
+  return new Proxy({ ...homeLoads, ...ops }, {
     get(target, name: string) {
       const op = (target as Record<string, unknown>)[name];
       if (op) return op;

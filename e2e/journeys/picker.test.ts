@@ -1,20 +1,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { phone, signIn, toLogin, sharedBrowser } from '../browser';
+import { newNumber, phone, signUpByCode, toLogin, sharedBrowser } from '../browser';
 
 const browser = sharedBrowser();
 
-test('the place picker: a mouse drag turns the first wheel, a touch picks a city, confirm fills the row', async () => {
+test('the wheel picker: a mouse drag turns the year wheel, a touch picks the month, confirm fills the row', async () => {
   const { context, page } = await phone(browser());
   await toLogin(page);
-  await signIn(page, '13800138000', 'qinghe123');
-  await page.getByTestId('home.place').click();
+  await signUpByCode(page, newNumber(), 'wheel123');
+  await page.getByTestId('tab.AboutMeScreen').click();
+  await page.getByTestId('me.personInfo').click();
+  await page.getByTestId('editPersonInfo.row.birthday').click();
 
-  // The place list loads on first use, then the wheels show the first province's cities.
-  const provinces = page.getByTestId('picker.wheel.0');
-  await provinces.getByTestId('picker.wheel.0.item.北京市').waitFor();
-  const first = await provinces.getByTestId('picker.wheel.0.item.北京市').boundingBox();
-  const second = await provinces.getByTestId('picker.wheel.0.item.天津市').boundingBox();
+  const years = page.getByTestId('picker.wheel.0');
+  const first = await years.getByTestId('picker.wheel.0.item.1970').boundingBox();
+  const second = await years.getByTestId('picker.wheel.0.item.1971').boundingBox();
   assert.ok(first && second);
   const itemHeight = second.y - first.y;
 
@@ -27,10 +27,9 @@ test('the place picker: a mouse drag turns the first wheel, a touch picks a city
   await page.waitForTimeout(150);
   await page.mouse.up();
 
-  await page.getByTestId('picker.wheel.1.item.唐山市').tap();
-  await page.waitForTimeout(400);
+  await page.getByTestId('picker.wheel.1.item.3').tap();
   await page.getByTestId('picker.confirm').click();
-  await page.getByText(/^河北省 唐山市 \S+$/).waitFor();
+  await page.getByTestId('editPersonInfo.row.birthday').getByText(/^1972\.0?3$/).waitFor();
   assert.equal(await page.getByTestId('picker.panel').count(), 0);
   assert.equal(await page.getByTestId('picker.mask').count(), 0);
   await context.close();

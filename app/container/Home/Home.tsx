@@ -1,34 +1,125 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type React from 'react';
 import { useState } from 'react';
-import type { HomeScreenProps } from '../../core/navigation/screenProps';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Carousel } from '../../common/Components/Carousel/Carousel';
+import { AppText } from '../../common/UI_Component/AppText/AppText';
+import { CommonHead } from '../../common/UI_Component/CommonHead/CommonHead';
+import { Tappable } from '../../common/UI_Component/Tappable/Tappable';
+import type { ScreenProps } from '../../core/navigation/screenProps';
+import { colors } from '../../core/theme/colors';
+import { commonStyles } from '../../core/theme/commonStyles';
+import { pTd, WH } from '../../core/theme/pTd';
+import { requestCameraPermission } from '../../platform/cameraPermission';
+import { ResultCode, messageOf } from '../../service/resultCodes';
+import type { Banner } from '../../service/types/demands';
+import { useFocusLoad } from '../../service/useFocusLoad';
+import { useServiceApi } from '../../service/useServiceApi';
+import { checkVersion } from '../../service/versionCheck';
 import { useExitApp } from '../../shell/services/useExitApp';
-import { ListItemSelect } from '../../common/UI_Component/ListItemSelect/ListItemSelect';
-import { TabPlaceholder } from '../../common/Components/TabPlaceholder/TabPlaceholder';
-import { createAreaData } from '../../shell/services/areaData';
-import { pickerInit } from '../../shell/services/pickerInit';
 import { tipMsg } from '../../shell/tip/tipMsg';
+import { DemandSections } from '../Demands/components/DemandSections';
+import { NoDemands } from '../Demands/components/NoDemands';
+import { failedOnTheWay, useDemands } from '../Demands/components/useDemands';
+import { hasDemands, isProfileComplete } from '../Demands/demandKinds';
+import { offerUpdate } from './components/offerUpdate';
+import { ProfileCard } from './components/ProfileCard';
+import { RecordLink } from './components/RecordLink';
+
+const defaultBanner = require('../../assets/images/banner_default.png') as number;
+
+/** Only records with an address can be drawn. */
+const drawable = (banners: unknown[]): Banner[] =>
+  banners.filter((b): b is Banner => typeof b === 'object' && b !== null && typeof (b as Banner).url === 'string' && (b as Banner).url !== '');
 
 /**
- * The home tab's first screen. Until the home screen's own content arrives it offers the place
- * picker and the way to the résumé.
+ * The home tab's first screen: banners, the profile, the user's demands. Every focus reloads
+ * banners and demands, asks for the camera on Android and checks for a newer app.
  */
-export function Home({ navigation }: HomeScreenProps<'Home'>): React.JSX.Element {
+export function Home({ navigation }: ScreenProps<'Home'>): React.JSX.Element {
   useExitApp();
-  const [place, setPlace] = useState<string[]>([]);
-  const choosePlace = () => {
-    createAreaData(3).then(
-      (data) => pickerInit(data, place, (_key, values) => setPlace(values), 'place'),
-      // The place list is a chunk of its own: without the network it may not arrive.
-      () => tipMsg('地区数据加载失败，请稍后重试'),
-    );
-  };
+  const api = useServiceApi();
+  const [banners, setBanners] = useState<Banner[]>([]);
+  const demands = useDemands({
+    publish: (params) => navigation.navigate('DemandPublish', params),
+    profile: (params) => navigation.navigate('EditPersonInfo', params),
+  });
+
+  useFocusLoad(async (take) => {
+    const answer = await take(api.queryBanner({ type: '1' }));
+    if (failedOnTheWay(answer)) return;
+    if (answer.code === ResultCode.ok && Array.isArray(answer.data)) setBanners(drawable(answer.data));
+    else tipMsg(messageOf(answer), 1000);
+    if (!demands.apply(await take(api.homeIndex({}, 'GET')))) return;
+    await take(requestCameraPermission());
+    // Through `take`: an answer that comes once the user has left shows nothing.
+    const offer = await take(checkVersion());
+    if (offer) offerUpdate(offer);
+  });
+
+  const openRecord = () => navigation.navigate('Record');
+  const complete = isProfileComplete(demands.userInfo);
+  const listed = hasDemands(demands.lists);
+  const pictures: ImageSourcePropType[] = banners.length > 0 ? banners.map((b) => ({ uri: b.url })) : [defaultBanner];
+
   return (
-    <TabPlaceholder
-      title="青禾苑"
-      testID="home.page"
-      links={[{ text: '个人履历>', testID: 'home.record', onPress: () => navigation.navigate('Record') }]}
-    >
-      <ListItemSelect title="所在地区" value={place.length ? place.join(' ') : undefined} changeValue={choosePlace} testID="home.place" />
-    </TabPlaceholder>
+    <View style={styles.page} testID="home.page">
+      <CommonHead title="青禾苑" />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <Carousel
+          testID="home.banner"
+          data={pictures}
+          renderItem={(source) => <Image source={source} style={styles.banner} resizeMode="stretch" />}
+          width={WH.width}
+          height={pTd(371)}
+          loop
+          dotsStyle={styles.dots}
+        />
+        <View style={styles.card}>
+          {complete ? (
+            <>
+              <ProfileCard userInfo={demands.userInfo} onRecord={openRecord} />
+              <View style={[commonStyles.spaceBetween, styles.line]}>
+                <AppText style={styles.heading}>需求管理</AppText>
+                {listed ? (
+                  <Tappable onPress={demands.publishNew} testID="home.edit">
+                    <Ionicons name="create-outline" size={pTd(40)} color={colors.textMid} />
+                  </Tappable>
+                ) : null}
+              </View>
+              {listed ? (
+                <DemandSections demands={demands} testID="home" />
+              ) : (
+                <NoDemands onPublish={demands.publishGate} testID="home.publish" />
+              )}
+            </>
+          ) : (
+            <>
+              <View style={[commonStyles.spaceBetween, styles.line]}>
+                <AppText style={styles.heading}>需求管理</AppText>
+                <RecordLink onPress={openRecord} />
+              </View>
+              <NoDemands onPublish={demands.publishGate} testID="home.publish" />
+            </>
+          )}
+        </View>
+      </ScrollView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageGrey },
+  banner: { width: '100%', height: '100%' },
+  dots: { bottom: pTd(121) },
+  card: {
+    marginTop: -pTd(102),
+    marginHorizontal: pTd(30),
+    paddingHorizontal: pTd(30),
+    paddingBottom: pTd(30),
+    borderRadius: pTd(16),
+    backgroundColor: colors.white,
+  },
+  line: { height: pTd(90) },
+  heading: { fontSize: pTd(32), fontWeight: 'bold', color: colors.textDark },
+});
