@@ -79,7 +79,9 @@ describe('home content', () => {
   it('answers banners by placement with file store addresses that serve pictures', async () => {
     for (const type of ['1', '3']) {
       const banners = await server.call<{ url: string }[]>('/wx/home/queryBanners', { type }, { token });
-      assert.ok(banners.data!.length > 0);
+      // More than one, or the carousel has nothing to turn to.
+      assert.ok(banners.data!.length >= 2, `type ${type}: ${banners.data!.length} banners`);
+      assert.equal(new Set(banners.data!.map((b) => b.url)).size, banners.data!.length, `type ${type}: distinct pictures`);
       const picture = await fetch(banners.data![0]!.url);
       assert.equal(picture.headers.get('content-type'), 'image/png');
     }
@@ -100,5 +102,60 @@ describe('home content', () => {
     assert.equal(depth(professional.data!), 3);
     const skills = await server.call<{ name: string }[]>('/wx/jobInfo/skillLable', {}, { token, method: 'GET' });
     assert.ok(skills.data!.length > 10);
+  });
+});
+
+describe('the demo account', () => {
+  interface Node { value: string; label: string; children?: Node[] }
+  const leafLabels = (nodes: Node[]): string[] => nodes.flatMap((n) => (n.children?.length ? leafLabels(n.children) : [n.label]));
+
+  it('shows one demand of each kind, whose labels are leaves of the trees and whose codes are dictionary entries', async () => {
+    const demo = await server.demoToken();
+    const h = (await server.call<HomeData>('/wx/home/index', {}, { token: demo, method: 'GET' })).data!;
+    assert.deepEqual([h.jobIntension.length, h.resumeOptimizas.length, h.interviewCoaches.length], [1, 1, 1]);
+    const [job, resume, coach] = [h.jobIntension[0]!, h.resumeOptimizas[0]!, h.interviewCoaches[0]!];
+
+    const tree = async (path: string) => new Set(leafLabels((await server.call<Node[]>(path, {}, { token: demo, method: 'GET' })).data!));
+    const industries = await tree('/wx/jobInfo/industry');
+    const positions = await tree('/wx/jobInfo/professional');
+    for (const [text, leaves] of [
+      [job.fullIndustryName, industries],
+      [job.fullPositionName, positions],
+      [resume.industryName, industries],
+      [resume.positionName, positions],
+      [coach.industryName, industries],
+      [coach.positionName, positions],
+    ] as const) {
+      const labels = String(text).split('、');
+      assert.ok(labels.length >= 1 && labels.length <= 3, String(text));
+      for (const label of labels) assert.ok(leaves.has(label), `"${label}" of "${String(text)}" is no leaf of its tree`);
+    }
+
+    const codes = async (type: string) =>
+      (await server.call<{ dictDtos: { code: string }[] }>('/wx/auth/dict', { type }, { token: demo, method: 'GET' })).data!.dictDtos.map((e) =>
+        Number(e.code),
+      );
+    assert.ok((await codes('job_state')).includes(Number(job.fullState)), `fullState ${String(job.fullState)}`);
+    assert.ok((await codes('education')).includes(Number(coach.education)), `education ${String(coach.education)}`);
+    assert.ok((await codes('coach_type')).includes(Number(coach.coachType)), `coachType ${String(coach.coachType)}`);
+
+    assert.ok(Number.isInteger(resume.workYear) && Number.isInteger(resume.finishTime) && String(resume.remark) !== '');
+    for (const time of [job.createTime, resume.publishTime, coach.publishTime]) assert.match(String(time), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  });
+
+  it('offers two coaching slots in the days after seeding, written as the app writes them', async () => {
+    const demo = await server.demoToken();
+    const coach = (await server.call<HomeData>('/wx/home/index', {}, { token: demo, method: 'GET' })).data!.interviewCoaches[0]!;
+    const slots = String(coach.coachTime).split('或');
+    assert.equal(slots.length, 2, String(coach.coachTime));
+    const now = Date.now();
+    for (const slot of slots) {
+      const m = /^(\d{4})\/(\d{1,2})\/(\d{1,2}) {3}(\d{2}):(\d{2})$/.exec(slot);
+      assert.ok(m, slot);
+      const [year, month, day, hour, minute] = m.slice(1).map(Number) as [number, number, number, number, number];
+      // The slot's wall clock is China time (UTC+8).
+      const at = Date.UTC(year, month - 1, day, hour - 8, minute);
+      assert.ok(at > now && at < now + 7 * 24 * 60 * 60 * 1000, `${slot} lies in the coming week`);
+    }
   });
 });

@@ -1,7 +1,10 @@
 import type React from 'react';
-import { TabPlaceholder } from '../../common/Components/TabPlaceholder/TabPlaceholder';
+import type { ScreenProps } from '../../core/navigation/screenProps';
+import { useServiceApi } from '../../service/useServiceApi';
+import { MoreChoosePage } from './components/MoreChoosePage';
 
-// Scaffold while the screen is being written.
-export function TwoCascaderMoreChoose(): React.JSX.Element {
-  return <TabPlaceholder title="TwoCascaderMoreChoose" testID="scaffold.TwoCascaderMoreChoose" />;
+/** Up to three industries from the two-level industry tree. */
+export function TwoCascaderMoreChoose({ route }: ScreenProps<'TwoCascaderMoreChoose'>): React.JSX.Element {
+  const api = useServiceApi();
+  return <MoreChoosePage params={route.params} depth={2} load={() => api.jobinfoIndustry({}, 'GET')} title="求职行业" testID="twoMore" />;
 }

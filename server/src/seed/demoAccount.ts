@@ -69,12 +69,38 @@ export const demoSample = {
 /** The clip's file under the demo assets. */
 export const demoSampleClip = 'showcase-clip.mp4';
 
+// One demand of each kind, so every home section shows. Industry and position texts are labels of
+// the trees' last level joined by "、", so the multiple-choice pickers find each one in their columns;
+// the integer fields are dictionary codes (job_state, education, coach_type).
 export const demoIntention = {
   job_type: 1,
   job_position: '前端开发工程师',
   full_industry_name: '互联网、计算机软件',
-  full_position_name: '前端开发工程师',
+  full_position_name: 'Web前端、小程序开发',
   full_salary: '8k-12k',
   full_city: '成都',
   full_state: 6,
 };
+
+export const demoResumeOptimization = {
+  work_year: 1,
+  industry_name: '互联网、电子商务',
+  position_name: 'Web前端',
+  remark: '工作日晚上19:00以后，周末全天',
+  finish_time: 7,
+};
+
+/** `coach_time` is filled by the seed: two slots in the days after seeding. */
+export const demoInterviewCoach = {
+  industry_name: '互联网',
+  position_name: 'Web前端、React Native',
+  work_year: 1,
+  education: 5,
+  coach_type: 1,
+};
+
+/** Days after seeding and China-time hour and minute of the demo coaching slots. */
+export const demoCoachSlots = [
+  { inDays: 3, hour: 19, minute: 30 },
+  { inDays: 4, hour: 10, minute: 0 },
+] as const;

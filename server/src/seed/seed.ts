@@ -23,10 +23,13 @@ import {
 import { filePath } from '../modules/files/fileUrl.js';
 import {
   demoAward,
+  demoCoachSlots,
   demoEducation,
   demoIntention,
+  demoInterviewCoach,
   demoProfile,
   demoProject,
+  demoResumeOptimization,
   demoSample,
   demoSampleClip,
   demoSkillLabels,
@@ -75,6 +78,19 @@ function morningInDays(now: number, days: number): number {
   return dayStart + days * 24 * hourMs + 9 * hourMs;
 }
 
+/** A coaching slot as the app writes it, "YYYY/M/D   HH:MM", in China time. */
+function coachSlot(ms: number): string {
+  const cst = new Date(ms + 8 * hourMs);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${cst.getUTCFullYear()}/${cst.getUTCMonth() + 1}/${cst.getUTCDate()}   ${pad(cst.getUTCHours())}:${pad(cst.getUTCMinutes())}`;
+}
+
+function demoCoachTime(now: number): string {
+  return demoCoachSlots
+    .map(({ inDays, hour, minute }) => coachSlot(morningInDays(now, inDays) + (hour - 9) * hourMs + minute * 60 * 1000))
+    .join('或');
+}
+
 async function seedDemoAccount(trx: Trx, config: Config, now: number, clipKey: string): Promise<void> {
   const user = await trx
     .insertInto('users')
@@ -103,6 +119,11 @@ async function seedDemoAccount(trx: Trx, config: Config, now: number, clipKey: s
     .values(demoSkillLabels.map((name, sort) => ({ user_id, name, sort })))
     .execute();
   await trx.insertInto('intentions').values({ user_id, created_at: now - 2 * 24 * hourMs, ...demoIntention }).execute();
+  await trx.insertInto('resume_optimizations').values({ user_id, published_at: now - 24 * hourMs, ...demoResumeOptimization }).execute();
+  await trx
+    .insertInto('interview_coaches')
+    .values({ user_id, published_at: now - 3 * hourMs, coach_time: demoCoachTime(now), ...demoInterviewCoach })
+    .execute();
 }
 
 /** Loads the demo data into an empty, migrated database; `postCount` job posts in the hall. */
