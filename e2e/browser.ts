@@ -108,3 +108,27 @@ export async function signUpByCode(page: Page, username: string, password: strin
   await page.getByTestId('setPassword.submit').click();
   await page.getByTestId('home.page').waitFor();
 }
+
+/**
+ * A header button of the screen on top: the screens beneath stay in the page while another is
+ * pushed, and the top one's buttons come last.
+ */
+export const head = (page: Page, button: 'save' | 'del' | 'back' | 'other' | 'add') => page.getByTestId(`head.${button}`).last();
+
+/** The JSON body of the next POST to `path`, once `act` has sent it. */
+export async function bodyOf(page: Page, path: string, act: () => Promise<void>): Promise<Record<string, unknown>> {
+  const request = page.waitForRequest((r) => new URL(r.url()).pathname === path && r.method() === 'POST');
+  await act();
+  return (await request).postDataJSON() as Record<string, unknown>;
+}
+
+/** Calls the API server as the page's signed-in user, for setting up what a journey starts from. */
+export async function callAs(page: Page, path: string, body: object): Promise<{ code: number; data?: unknown }> {
+  const token = await page.evaluate(() => localStorage.getItem('userToken'));
+  const r = await fetch(`${apiBase}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Litemall-Token': token ?? '' },
+    body: JSON.stringify(body),
+  });
+  return (await r.json()) as { code: number; data?: unknown };
+}

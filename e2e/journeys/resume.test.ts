@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { newNumber, phone, sharedBrowser, signUpByCode, toLogin } from '../browser';
+import { bodyOf, head, newNumber, phone, sharedBrowser, signUpByCode, toLogin } from '../browser';
 
 const browser = sharedBrowser();
 
-/**
- * The screens beneath stay in the page while another is pushed: the header buttons of the
- * screen on top are the last ones.
- */
-const head = (page: Page, button: 'save' | 'del' | 'back' | 'other') => page.getByTestId(`head.${button}`).last();
 
 /** Types a text on the text page a row opens, and saves it. */
 async function typeOnTextPage(page: Page, row: string, text: string): Promise<void> {
@@ -19,12 +14,6 @@ async function typeOnTextPage(page: Page, row: string, text: string): Promise<vo
   await page.getByTestId(row).getByText(text).waitFor();
 }
 
-/** The JSON body of the next request to `path`, once `act` has sent it. */
-async function bodyOf(page: Page, path: string, act: () => Promise<void>): Promise<Record<string, unknown>> {
-  const request = page.waitForRequest((r) => new URL(r.url()).pathname === path && r.method() === 'POST');
-  await act();
-  return (await request).postDataJSON() as Record<string, unknown>;
-}
 
 test('a work experience is added from home, shows "~ 至今", and is deleted again', async () => {
   const { context, page } = await phone(browser());
