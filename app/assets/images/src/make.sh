@@ -69,6 +69,7 @@ jpg guidPage1 750 1624
 jpg guidPage2 750 1624
 jpg guidPage3 750 1624
 png goView 612 200
+png noData 320 240
 
 # Tab bar icons.
 for n in homeIco homeIco_active readIco readIco_active myIco myIco_active; do

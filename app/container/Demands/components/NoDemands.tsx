@@ -1,5 +1,5 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../common/UI_Component/AppText/AppText';
 import { Tappable } from '../../../common/UI_Component/Tappable/Tappable';
 import { colors, primary_color } from '../../../core/theme/colors';
@@ -11,10 +11,13 @@ interface Props {
   testID: string;
 }
 
-/** What stands where no demand is listed: the way to publish the first one. */
+const noData = require('../../../assets/images/noData.png');
+
+/** What stands where no demand is listed: the no-data picture and the way to publish the first one. */
 export function NoDemands({ onPublish, testID }: Props): React.JSX.Element {
   return (
     <View style={styles.box}>
+      <Image source={noData} style={styles.picture} accessibilityLabel="暂无数据" testID={`${testID}.noData`} />
       <Tappable style={styles.button} onPress={onPublish} testID={testID}>
         <AppText style={styles.label}>需求发布</AppText>
       </Tappable>
@@ -24,6 +27,7 @@ export function NoDemands({ onPublish, testID }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: pTd(60) },
+  picture: { width: pTd(320), height: pTd(240), marginBottom: pTd(30) },
   button: {
     width: pTd(400),
     height: pTd(80),

@@ -107,6 +107,7 @@ describe('home card variants', () => {
     await openHome(homeApi(indexOf({})));
     expect(screen.getByText('性别 男')).toBeTruthy();
     expect(screen.queryByTestId('home.edit')).toBeNull();
+    expect(screen.getByTestId('home.publish.noData')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.publish'));
     await tick(0);
     expect(current()?.name).toBe('DemandPublish');
