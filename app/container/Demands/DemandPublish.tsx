@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { joinLabels, splitLabels } from '../../common/Components/Form/converters';
 import type { FieldValue, FormField } from '../../common/Components/Form/FormField';
 import { FormRows } from '../../common/Components/Form/FormRows';
-import { KEEP_CLOSED, useSubmitGuard } from '../../common/hooks/useSubmitGuard';
+import { handBackAfterTip } from '../../common/hooks/handBackAfterTip';
+import { useSubmitGuard } from '../../common/hooks/useSubmitGuard';
 import { CommonHead } from '../../common/UI_Component/CommonHead/CommonHead';
 import { ListItemSelect } from '../../common/UI_Component/ListItemSelect/ListItemSelect';
 import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
@@ -46,7 +47,6 @@ const TEXT_PAGES = {
 
 type Lists = Record<DemandKind, readonly FormField[]>;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * "需求发布": a demand of one of the three kinds, new or edited. Each kind keeps its own field
@@ -174,11 +174,7 @@ export function DemandPublish({ navigation, route }: ScreenProps<'DemandPublish'
         tipMsg(messageOf(answer), SAVE_TIP_MS);
         return;
       }
-      tipMsg('保存成功', SAVE_TIP_MS);
-      await wait(SAVE_TIP_MS);
-      saveCallBack?.();
-      close();
-      return KEEP_CLOSED;
+      return handBackAfterTip('保存成功', SAVE_TIP_MS, saveCallBack, close);
     });
 
   return (

@@ -10,6 +10,7 @@ import { LoginFrame } from './components/LoginFrame';
 import { PasswordRow } from './components/PasswordRow';
 import { hasText } from './components/loginChecks';
 import { useSubmitGuard } from '../../common/hooks/useSubmitGuard';
+import { wait } from '../../common/hooks/handBackAfterTip';
 
 interface ChangePasswordState {
   password: string;
@@ -28,7 +29,6 @@ const initialState: ChangePasswordState = {
 /** How long "请重新登录" stays before the user is taken to the tabs. */
 const RELOGIN_TIP_MS = 1000;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The first password of a number just signed in by SMS code (posted to the register path). */
 export function ChangePassword(_props: LoginScreenProps<'ChangePassword'>): React.JSX.Element {

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { FormField } from '../../common/Components/Form/FormField';
 import { FormRows } from '../../common/Components/Form/FormRows';
 import { useFormRecord } from '../../common/Components/Form/useFormRecord';
-import { KEEP_CLOSED, useSubmitGuard } from '../../common/hooks/useSubmitGuard';
+import { handBackAfterTip } from '../../common/hooks/handBackAfterTip';
+import { useSubmitGuard } from '../../common/hooks/useSubmitGuard';
 import { CommonHead } from '../../common/UI_Component/CommonHead/CommonHead';
 import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
 import { tipMsg } from '../../shell/tip/tipMsg';
@@ -21,7 +22,6 @@ const LEAVE_AFTER_SAVE_MS = 100;
 /** The form's tips are brief. */
 const TIP_MS = 200;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * "我的资料": the seven personal fields, from the record the caller passes (none: all empty), text
@@ -54,11 +54,7 @@ export function EditPersonInfo({ navigation, route }: ScreenProps<'EditPersonInf
         tipMsg(messageOf(answer), TIP_MS);
         return;
       }
-      tipMsg('更新成功', LEAVE_AFTER_SAVE_MS);
-      await wait(LEAVE_AFTER_SAVE_MS);
-      saveCallBack?.();
-      close();
-      return KEEP_CLOSED;
+      return handBackAfterTip('更新成功', LEAVE_AFTER_SAVE_MS, saveCallBack, close);
     });
 
   return (
