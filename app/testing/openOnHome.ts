@@ -39,8 +39,3 @@ export function doubleTap(element: ReactTestInstance): void {
 }
 
 /** Lets fake time pass, with the work it releases. */
-export async function tick(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}

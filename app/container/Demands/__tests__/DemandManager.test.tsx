@@ -5,6 +5,7 @@ import type { ServiceApiType } from '../../../service/ServiceApi';
 import type { HomeIndex, InterviewCoach, JobIntension } from '../../../service/types/demands';
 import { TipOverlay } from '../../../shell/tip/TipOverlay';
 import { renderApp } from '../../../testing/renderApp';
+import { tick } from '../../../testing/tick';
 
 jest.mock('../../../service/versionCheck', () => ({ checkVersion: () => Promise.resolve(null) }));
 
@@ -12,11 +13,6 @@ const job = { id: 3, jobPosition: '前端开发工程师', createTime: '2024-01-
 const coach = { id: 3, positionName: '产品经理', publishTime: '2024-03-04 09:30' } as InterviewCoach;
 const answer = (data: Partial<HomeIndex>) => ({ code: 0, data: { userInfo: { phone: '13800138000' }, ...data } });
 
-const tick = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 const current = () => navigationRef.getCurrentRoute();
 
 /** Signs in, goes to the me tab and opens "需求管理"; returns the fake home index. */

@@ -4,7 +4,8 @@ import { navigationRef } from '../../../core/navigation/NavigationService';
 import type { ServiceApiType } from '../../../service/ServiceApi';
 import type { DictType } from '../../../service/types/dictionaries';
 import { TipOverlay } from '../../../shell/tip/TipOverlay';
-import { doubleTap, homeStack, openOnHome, startOnHome, tick } from '../../../testing/openOnHome';
+import { doubleTap, homeStack, openOnHome, startOnHome } from '../../../testing/openOnHome';
+import { tick } from '../../../testing/tick';
 
 type DictAnswer = Awaited<ReturnType<ServiceApiType['authDic']>>;
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TextInfo } from '../../../core/navigation/routes';
 import type { ServiceApiType } from '../../../service/ServiceApi';
 import { TipOverlay } from '../../../shell/tip/TipOverlay';
-import { doubleTap, homeStack, openOnHome, startOnHome, tick } from '../../../testing/openOnHome';
+import { doubleTap, homeStack, openOnHome, startOnHome } from '../../../testing/openOnHome';
+import { tick } from '../../../testing/tick';
 
 const HOME: Partial<ServiceApiType> = {
   queryBanner: async () => ({ code: 0, msg: '', data: [] }),

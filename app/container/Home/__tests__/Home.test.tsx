@@ -7,6 +7,7 @@ import type { HomeIndex, InterviewCoach, JobIntension, ResumeOptimiza } from '..
 import type { VersionOffer } from '../../../service/versionCheck';
 import { TipOverlay } from '../../../shell/tip/TipOverlay';
 import { renderApp } from '../../../testing/renderApp';
+import { tick } from '../../../testing/tick';
 
 const mockCheckVersion = jest.fn<Promise<VersionOffer | null>, []>(() => Promise.resolve(null));
 jest.mock('../../../service/versionCheck', () => ({ checkVersion: () => mockCheckVersion() }));
@@ -32,12 +33,6 @@ async function openHome(api: Partial<ServiceApiType>) {
   await screen.findByTestId('home.page');
   await tick(0);
 }
-
-const tick = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 
 const current = () => navigationRef.getCurrentRoute();
 

@@ -4,6 +4,7 @@ import type { ServiceApiType } from '../../../service/ServiceApi';
 import { StorageKeys } from '../../../core/storageKeys';
 import { TipOverlay } from '../../../shell/tip/TipOverlay';
 import { renderApp } from '../../../testing/renderApp';
+import { tick } from '../../../testing/tick';
 
 type Op<K extends keyof ServiceApiType> = ServiceApiType[K];
 type AnswerOf<K extends keyof ServiceApiType> = Awaited<ReturnType<Op<K>>>;
@@ -25,12 +26,6 @@ async function openFromPasswordLogin(link: 'login.toCaptcha' | 'login.toForget',
   fireEvent.press(await screen.findByTestId(link));
   await screen.findByTestId(link === 'login.toCaptcha' ? 'captcha.username' : 'forget.username');
 }
-
-const tick = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -6,6 +6,7 @@ import type { ServiceApiType } from '../../../service/ServiceApi';
 import { StorageKeys } from '../../../core/storageKeys';
 import { NavigationService, navigationRef } from '../../../core/navigation/NavigationService';
 import { renderApp } from '../../../testing/renderApp';
+import { tick } from '../../../testing/tick';
 
 /** The me tab, with the password change opened above the me screen. */
 const atChangePsw: InitialState = {
@@ -28,12 +29,6 @@ async function open(api: Partial<ServiceApiType> = {}) {
   await renderApp({ api, storage: { firstOpenAPP: 'TRUE', userToken: 'old-token' }, initialState: atChangePsw });
   await screen.findByTestId('changePsw.username');
 }
-
-const tick = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`changePsw.${field}`), text);
 const leave = (field: string) => fireEvent(screen.getByTestId(`changePsw.${field}`), 'blur');

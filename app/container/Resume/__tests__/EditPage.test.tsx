@@ -5,7 +5,7 @@ import type { ServiceApiType } from '../../../service/ServiceApi';
 import type { MediaItem, UploadResult } from '../../../service/types';
 import type { ParamsOf } from '../../../core/navigation/routes';
 import { navigationRef } from '../../../core/navigation/NavigationService';
-import { doubleTap, openOnHome, startOnHome, tick } from '../../../testing/openOnHome';
+import { doubleTap, openOnHome, startOnHome } from '../../../testing/openOnHome';
 import {
   PHOTO_1,
   PHOTO_2,
@@ -17,6 +17,7 @@ import {
   showcaseFields,
   workFields,
 } from './fixtures/entryFields';
+import { tick } from '../../../testing/tick';
 
 jest.mock('../../../platform/imageChooser', () => ({
   imageChooser: { takePhoto: jest.fn(), pickImages: jest.fn() },

@@ -4,7 +4,8 @@ import type { PersonInfo } from '../../../service/types';
 import { navigationRef } from '../../../core/navigation/NavigationService';
 import { TipOverlay } from '../../../shell/tip/TipOverlay';
 import { renderApp } from '../../../testing/renderApp';
-import { NOW, PERSON, tick } from './fixtures/personRecord';
+import { NOW, PERSON } from './fixtures/personRecord';
+import { tick } from '../../../testing/tick';
 
 type Answer = Awaited<ReturnType<ServiceApiType['jobinfoUpdate']>>;
 

@@ -7,6 +7,7 @@ import type { DictParams, PersonInfo, ResumeRecord, ServiceAnswer } from '../../
 import { TipOverlay } from '../../../shell/tip/TipOverlay';
 import { renderApp } from '../../../testing/renderApp';
 import { eduDict, internship, scaleDict, work } from './resumeFixture';
+import { tick } from '../../../testing/tick';
 
 const person: PersonInfo = {
   name: '林晓禾',
@@ -52,12 +53,6 @@ function loadOps(over: Partial<ServiceApiType> = {}): Partial<ServiceApiType> {
     ...over,
   };
 }
-
-const tick = async (ms = 0) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 
 async function openRecord(api: Partial<ServiceApiType>) {
   await renderApp({ api, storage: { firstOpenAPP: 'TRUE', userToken: 'tok' } });

@@ -3,6 +3,7 @@ import { navigationRef } from '../../../core/navigation/NavigationService';
 import type { ServiceApiType } from '../../../service/ServiceApi';
 import type { AwardEntry, DictParams, JobIntension, PersonInfo, ResumeRecord, ServiceAnswer } from '../../../service/types';
 import { renderApp } from '../../../testing/renderApp';
+import { tick } from '../../../testing/tick';
 
 type Answer<T> = ServiceAnswer<T>;
 const ok = <T,>(data: T): Answer<T> => ({ code: 0, msg: '成功', data });
@@ -74,12 +75,6 @@ function previewOps(resume: Answer<ResumeRecord>, info: Answer<PersonInfo> = ok(
     }),
   };
 }
-
-const tick = async (ms = 0) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 
 /** The preview opened in the home stack above its home screen, as the editor's header button opens it. */
 async function openPreview(api: Partial<ServiceApiType>) {

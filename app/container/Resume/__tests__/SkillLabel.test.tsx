@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TipOverlay } from '../../../shell/tip/TipOverlay';
-import { doubleTap, homeStack, openOnHome, startOnHome, tick } from '../../../testing/openOnHome';
+import { doubleTap, homeStack, openOnHome, startOnHome } from '../../../testing/openOnHome';
+import { tick } from '../../../testing/tick';
 
 async function open(labels: string[]) {
   const confirm = jest.fn();

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FormField } from '../../../common/Components/Form/FormField';
 import type { TextInfo } from '../../../core/navigation/routes';
 import { TipOverlay } from '../../../shell/tip/TipOverlay';
-import { doubleTap, homeStack, openOnHome, startOnHome, tick } from '../../../testing/openOnHome';
+import { doubleTap, homeStack, openOnHome, startOnHome } from '../../../testing/openOnHome';
+import { tick } from '../../../testing/tick';
 
 const field = (name: string, value: FormField['value'] = ''): FormField => ({ name, key: 'companyName', value, type: 'text' });
 
