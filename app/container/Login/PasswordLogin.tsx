@@ -12,7 +12,8 @@ import { enterWithToken } from './components/enterWithToken';
 import { LoginFrame } from './components/LoginFrame';
 import { PasswordRow } from './components/PasswordRow';
 import { PhoneRow } from './components/PhoneRow';
-import { hasText, isMobileNumber } from './components/loginChecks';
+import { isMobileNumber } from '../../common/Components/Form/isMobileNumber';
+import { hasText } from './components/loginChecks';
 import { useBlurOnKeyboardHide } from './components/useBlurOnKeyboardHide';
 import { useSubmitGuard } from '../../common/hooks/useSubmitGuard';
 

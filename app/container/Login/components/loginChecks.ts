@@ -1,6 +1,3 @@
-// The number check is the one every form shares.
-export { isMobileNumber } from '../../../common/Components/Form/isMobileNumber';
-
 /** Whether the text holds more than blanks; the text itself keeps its blanks. */
 export function hasText(text: string): boolean {
   return text.trim() !== '';
