@@ -1,7 +1,17 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 // Types only: the route table names the records its params carry; nothing of these layers is bundled here.
 import type { FormField } from '../../common/Components/Form/FormField';
-import type { Id, InterviewCoach, JobIntension, PersonInfo as PersonInfoRecord, ResumeOptimiza } from '../../service/types';
+import type {
+  Exhibitor,
+  Fair,
+  FairPost,
+  Id,
+  InterviewCoach,
+  JobIntension,
+  JobPost,
+  PersonInfo as PersonInfoRecord,
+  ResumeOptimiza,
+} from '../../service/types';
 
 /**
  * Every screen of the app, once: its params, the stacks that hold it, its path in the browser's
@@ -29,6 +39,12 @@ export type DemandItemInfo =
   | { demandType: 'jobHunt'; detailInfo: JobIntension }
   | { demandType: 'resumeWrite'; detailInfo: ResumeOptimiza }
   | { demandType: 'interviewCoach'; detailInfo: InterviewCoach };
+
+/** The job list's filter record: each field empty text when it does not narrow the list. */
+export type PostFilter = { workExp: string; education: Id; salary: string; industryId: string };
+
+/** A post as its opener lists it: a hall job post, or a post of a fair exhibitor. */
+export type ListedPost = JobPost | FairPost;
 
 /** The multiple-choice pickers: the labels chosen so far, handed back joined by the caller. */
 type MoreChooseParams = { data: string[]; key: string; saveCallBack: (labels: string[], key: string) => void };
@@ -154,6 +170,43 @@ export const routes = {
     path: 'position',
     requires: ['confirm'],
   }),
+  // Hall
+  ReadPage: route()({ stacks: ['hall'], path: 'posts' }),
+  SearchPage: route<{ searchCallBack: (keyword: string) => void }>()({
+    stacks: ['hall'],
+    path: 'posts/search',
+    requires: ['searchCallBack'],
+  }),
+  Filter: route<{ callback: (filter: PostFilter) => void; fitlerData: Partial<PostFilter> }>()({
+    stacks: ['hall'],
+    path: 'posts/filter',
+    requires: ['callback'],
+  }),
+  CompanyInfo: route<{ otherCompanyInfo: ListedPost; eduName?: string; workExpName?: string }>()({
+    stacks: ['hall', 'fair'],
+    path: 'post',
+    requires: ['otherCompanyInfo'],
+  }),
+  InterView: route<{ type: Id }>()({ stacks: ['hall'], path: 'articles', addressParams: ['type'], requires: ['type'] }),
+  Detail: route<{ id: Id }>()({ stacks: ['hall'], path: 'article', addressParams: ['id'], requires: ['id'] }),
+  PersonTest: route()({ stacks: ['hall'], path: 'assessment' }),
+  // Job fairs: the onboarding wizard, then the fairs
+  SchoolInfo: route()({ stacks: ['fair'], path: 'school' }),
+  NeedJob: route()({ stacks: ['fair'], path: 'intention' }),
+  SelfEvaluation: route()({ stacks: ['fair'], path: 'evaluation' }),
+  SkillTag: route()({ stacks: ['fair'], path: 'skills' }),
+  WorkExp: route()({ stacks: ['fair'], path: 'practice' }),
+  ProjectExp: route()({ stacks: ['fair'], path: 'project' }),
+  AwardExp: route()({ stacks: ['fair'], path: 'award' }),
+  Schools: route()({ stacks: ['fair'], path: 'fairs' }),
+  Companys: route<{ data: Fair }>()({ stacks: ['fair'], path: 'fairs/exhibitors', requires: ['data'] }),
+  CompanyAllRec: route<{ data: Exhibitor; meetingId: Id }>()({
+    stacks: ['fair'],
+    path: 'fairs/company',
+    requires: ['data'],
+  }),
+  // Me
+  AboutUs: route<{ saveCallBack?: () => void } | undefined>()({ stacks: ['me'], path: 'about' }),
   // Tab stacks
   Home: route()({ stacks: ['home'], path: '' }),
   AuthInfo: route()({ stacks: ['fair'], path: '' }),

@@ -24,6 +24,11 @@ export type FairPost = {
   workExperience?: string;
   education?: string;
   pushTime?: string;
+  /** Sent by servers that list fair posts like hall posts; an application carries `companyId` when present. */
+  companyId?: Id;
+  salary?: string;
+  publishTime?: string;
+  companyName?: string;
 };
 
 export type CompanyPosts = {
