@@ -212,7 +212,7 @@ export const routes = {
   AuthInfo: route()({ stacks: ['fair'], path: '' }),
   Index: route()({ stacks: ['hall'], path: '' }),
   AboutMeScreen: route()({ stacks: ['me'], path: '' }),
-  ChangePswScreen: route()({ stacks: ['me'], path: 'password' }),
+  ChangePswScreen: route<{ saveCallBack?: () => void } | undefined>()({ stacks: ['me'], path: 'password' }),
 } as const satisfies Record<string, AnyRoute>;
 
 export type ScreenName = keyof typeof routes;
