@@ -64,6 +64,7 @@ interface Controller<Q, T> {
   blurs: number;
   started: boolean;
   focusedOnce: boolean;
+  closed: boolean;
 }
 
 interface Snapshot<Q, T> {
@@ -119,6 +120,7 @@ export function usePagedList<Q, T>(
     blurs: 0,
     started: false,
     focusedOnce: false,
+    closed: false,
   }).current;
   const [snapshot, setSnapshot] = useState(() => snapshotOf(ctl));
   const publish = useCallback(() => setSnapshot(snapshotOf(ctl)), [ctl]);
@@ -139,13 +141,16 @@ export function usePagedList<Q, T>(
       if (page === 1 || fresh.length > 0) ctl.rows = ctl.rows.concat(fresh);
       ctl.rowsQueryId = ctl.queryId;
       ctl.loadedPage = page;
-      ctl.totalPages = data?.meta?.pages ?? ctl.totalPages;
+      // An answer without its data had nothing more to give: its page counts as the last.
+      ctl.totalPages = data ? (data.meta?.pages ?? ctl.totalPages) : page;
     },
     [ctl],
   );
 
   const send = useCallback(
     (page: number, refresh: boolean) => {
+      // A keyword or filter handed back after the list closed has no list left to fill.
+      if (ctl.closed) return;
       const seq = ++ctl.seq;
       const { query } = ctl;
       ctl.started = true;
@@ -206,12 +211,13 @@ export function usePagedList<Q, T>(
   );
 
   // A closed list neither draws nor reports what answers after it.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    ctl.closed = false;
+    return () => {
       ctl.pending = null;
-    },
-    [ctl],
-  );
+      ctl.closed = true;
+    };
+  }, [ctl]);
 
   return { ...snapshot, refresh, onEndReached, setQuery, reload };
 }

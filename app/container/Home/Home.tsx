@@ -3,6 +3,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Carousel } from '../../common/Components/Carousel/Carousel';
+import { drawableBanners } from '../../common/Components/Carousel/drawableBanners';
 import { AppText } from '../../common/UI_Component/AppText/AppText';
 import { CommonHead } from '../../common/UI_Component/CommonHead/CommonHead';
 import { Tappable } from '../../common/UI_Component/Tappable/Tappable';
@@ -28,9 +29,6 @@ import { RecordLink } from './components/RecordLink';
 
 const defaultBanner = require('../../assets/images/banner_default.png') as number;
 
-/** Only records with an address can be drawn. */
-const drawable = (banners: unknown[]): Banner[] =>
-  banners.filter((b): b is Banner => typeof b === 'object' && b !== null && typeof (b as Banner).url === 'string' && (b as Banner).url !== '');
 
 /**
  * The home tab's first screen: banners, the profile, the user's demands. Every focus reloads
@@ -48,7 +46,7 @@ export function Home({ navigation }: ScreenProps<'Home'>): React.JSX.Element {
   useFocusLoad(async (take) => {
     const answer = await take(api.queryBanner({ type: '1' }));
     if (failedOnTheWay(answer)) return;
-    if (answer.code === ResultCode.ok && Array.isArray(answer.data)) setBanners(drawable(answer.data));
+    if (answer.code === ResultCode.ok && Array.isArray(answer.data)) setBanners(drawableBanners(answer.data));
     else tipMsg(messageOf(answer), 1000);
     if (!demands.apply(await take(api.homeIndex({}, 'GET')))) return;
     await take(requestCameraPermission());

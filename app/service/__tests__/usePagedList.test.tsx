@@ -201,14 +201,15 @@ describe('usePagedList', () => {
       { sent: [':1'], rows: '', foot: '没有更多数据了' },
     ],
     [
-      'a success without data empties the list instead of failing',
+      'a success without data empties the list instead of failing, and counts as the last page',
       'firstFocus',
       async () => {
         await answer(calls[0], page(1, 3, 1, 2));
         act(() => list.refresh());
         await answer(calls[1], { code: 0 });
+        endReached();
       },
-      { sent: [':1', ':1'], rows: '', foot: '' },
+      { sent: [':1', ':1'], rows: '', foot: '没有更多数据了' },
     ],
   ])('%s', async (_name, mode, script, expected) => {
     const harness = await open(mode);
@@ -304,6 +305,14 @@ describe('a closed list', () => {
     screen.unmount();
     await answer(calls[0], { code: 800, msg: '服务器崩了' });
     expect(refusals).toEqual([]);
+  });
+
+  it('sends nothing for a keyword or a filter handed back after it closed', async () => {
+    await open();
+    screen.unmount();
+    act(() => list.setQuery({ key: 'late' }));
+    act(() => list.reload());
+    expect(sent()).toEqual([':1']);
   });
 });
 
