@@ -36,7 +36,8 @@ export type JobPostDetail = {
 };
 
 export type CompanyDetailParams = { type: number; id: Id };
-export type SendDeliveryParams = { id: Id; companyId: Id };
+/** A fair post may come without its company; the server then takes the post's own. */
+export type SendDeliveryParams = { id: Id; companyId?: Id };
 
 export type Article = { advertorialId: Id; title: string; coverPicture: string };
 export type ArticleDetail = { title: string; content: string; coverPicture: string; creatName: string };
