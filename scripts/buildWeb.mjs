@@ -1,11 +1,18 @@
 import { spawnSync } from 'node:child_process';
-import { printWeight } from './jsWeight.mjs';
+import { checkArticleOnlyPackages, printWeight } from './jsWeight.mjs';
 
-/** Exports the web app to dist/ (honouring EXPO_PUBLIC_*) and prints the weight of its JavaScript. */
+/**
+ * Exports the web app to dist/ (honouring EXPO_PUBLIC_*), prints the weight of its JavaScript and
+ * fails when the article page's HTML renderer has slipped into the code every visit fetches. The
+ * source maps tell which packages each chunk holds.
+ */
 const out = process.env.WEB_OUT_DIR ?? 'dist';
-const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear', '--source-maps'], {
   stdio: 'inherit',
   env: { ...process.env, CI: '1' },
 });
 if (r.status !== 0) process.exit(r.status ?? 1);
 printWeight(out);
+const problems = checkArticleOnlyPackages(out);
+for (const p of problems) console.error(`bundle check: ${p}`);
+if (problems.length > 0) process.exit(1);

@@ -5,7 +5,8 @@ import type { WebViewProps } from './webViewProps';
 
 /**
  * The web: an iframe filling its box. Messages come from `window.postMessage` calls made by the
- * framed page; messages from any other window (the app itself, other frames) are ignored.
+ * framed page, with the origin the browser gives its sender; messages from any other window (the
+ * app itself, other frames) are ignored.
  */
 export function WebView({ source, onMessage, style, testID }: WebViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -20,7 +21,7 @@ export function WebView({ source, onMessage, style, testID }: WebViewProps): Rea
       const target = frame.current?.contentWindow;
       if (!target || event.source !== target) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      handler.current?.({ nativeEvent: { data } });
+      handler.current?.({ nativeEvent: { data, origin: event.origin } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { ListFoot } from '../../common/Components/ListFoot/ListFoot';
 import { RefreshableList } from '../../common/Components/RefreshableList/RefreshableList';
 import { ScreenToast } from '../../common/Components/ScreenToast/ScreenToast';
 import { useScreenToast } from '../../common/Components/ScreenToast/useScreenToast';
@@ -17,7 +18,6 @@ import type { JobPost, ServiceAnswer } from '../../service/types';
 import { usePagedList } from '../../service/usePagedList';
 import { useServiceApi } from '../../service/useServiceApi';
 import { loadPostDictionaries } from './posts/loadPostDictionaries';
-import { PostListFoot } from './posts/PostListFoot';
 import { NO_DICTIONARIES, postNames, type PostDictionaries } from './posts/postNames';
 import { NO_POST_QUERY, postPageParams, type PostListQuery } from './posts/postQuery';
 import { POST_ROW_HEIGHT, PostRow } from './posts/PostRow';
@@ -106,7 +106,7 @@ export function ReadPage({ navigation }: ScreenProps<'ReadPage'>): React.JSX.Ele
     ),
     [openFilter],
   );
-  const foot = useMemo(() => <PostListFoot showFoot={list.showFoot} />, [list.showFoot]);
+  const foot = useMemo(() => <ListFoot showFoot={list.showFoot} testID="posts.foot" />, [list.showFoot]);
 
   return (
     <View style={styles.page} testID="posts.page">
