@@ -31,6 +31,8 @@ describe('fair gate', () => {
     assert.doesNotMatch(almost.msg, /教育经历|求职意向/);
     assert.match(almost.msg, /姓名/);
 
+    await server.call('/wx/jobInfo/update', { name: '  ' }, { token });
+    assert.match((await check()).msg, /：姓名$/, 'a blank name is no name');
     await server.call('/wx/jobInfo/update', { name: '赵同学', phone: '13988880001' }, { token });
     assert.equal((await check()).code, 0);
     assert.equal((await server.call('/wx/meeting/checkIntoMeeting', {}, { token: await server.demoToken() })).code, 0);
@@ -68,5 +70,25 @@ describe('fairs, exhibitors and company posts', () => {
 
     assert.equal((await server.call('/wx/meeting/queryMeetingComs', { meetingId: closed.id }, { token })).code, 721);
     assert.equal((await server.call('/wx/meeting/queryComPosts', { companyId: company.companyId, meetingId: 999 }, { token })).code, 404);
+  });
+
+  it('has a fair whose exhibitors fill more than one page, one of them with many posts', async () => {
+    const token = await server.demoToken();
+    const fairs = (await server.call<Page<Fair>>('/wx/meeting/index', {}, { token })).data!.results;
+    const exhibitorPage = async (meetingId: number, pageNum?: number) =>
+      (await server.call<Page<Exhibitor>>('/wx/meeting/queryMeetingComs', { meetingId, ...(pageNum ? { pageNum } : {}) }, { token })).data!;
+    const firsts = await Promise.all(fairs.filter((f) => f.haveClick === 1).map(async (f) => ({ fair: f, first: await exhibitorPage(f.id) })));
+    const paged = firsts.find(({ first }) => first.meta.pages > 1);
+    assert.ok(paged, 'a fair with a second page of exhibitors');
+    assert.equal(paged.first.results.length, 20);
+    const second = await exhibitorPage(paged.fair.id, 2);
+    assert.equal(second.meta.pageNum, 2);
+    assert.ok(second.results.length > 0);
+    const ids = [...paged.first.results, ...second.results].map((e) => e.id);
+    assert.equal(new Set(ids).size, ids.length, 'no exhibitor on both pages');
+
+    const postCounts = await Promise.all([...paged.first.results, ...second.results].map(async (e) =>
+      (await server.call<{ postList: FairPost[] }>('/wx/meeting/queryComPosts', { companyId: e.companyId, meetingId: paged.fair.id }, { token })).data!.postList.length));
+    assert.ok(Math.max(...postCounts) >= 10, postCounts.join(','));
   });
 });

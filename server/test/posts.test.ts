@@ -96,6 +96,22 @@ describe('job post list', () => {
     }
   });
 
+  it('searches keywords of up to 100 characters and refuses longer ones with a message', async () => {
+    const company = all[5]!.companyName;
+    const long = company.repeat(Math.ceil(100 / company.length)).slice(0, 100);
+    const cases: [keyword: string, code: number][] = [
+      [long, 0],
+      [`  ${long}  `, 0],
+      ['职'.repeat(101), 401],
+      [`${long}x`, 401],
+    ];
+    for (const [searchKey, code] of cases) {
+      const answer = await server.call<Page<Post>>('/wx/recruitInfo/info', { type: 1, searchKey }, { token, method: 'GET' });
+      assert.equal(answer.code, code, `${searchKey.length} characters`);
+      if (code !== 0) assert.equal(answer.msg, '搜索关键字不能超过100个字');
+    }
+  });
+
   it('refuses filter values it does not know', async () => {
     for (const params of [{ salary: '15-8' }, { salary: 'high' }, { industryId: '100001,100002,100003,100004' }, { pageSize: 500 }, { pageNum: 0 }]) {
       const answer = await server.call('/wx/recruitInfo/info', { type: 1, ...params }, { token, method: 'GET' });
@@ -128,19 +144,38 @@ describe('post detail and application', () => {
 });
 
 describe('articles', () => {
-  it('lists each kind by page and opens an article with its HTML body', async () => {
-    interface Article { advertorialId: number; title: string; coverPicture: string }
+  interface Article { advertorialId: number; title: string; coverPicture: string }
+  const articlePage = async (type: number, pageNum: number) => {
+    const answer = await server.call<Page<Article>>('/wx/jobResume/queryAdveInfo', { type, pageNum, pageSize: 10 }, { token, method: 'GET' });
+    assert.equal(answer.code, 0, answer.msg);
+    return answer.data!;
+  };
+  const detailOf = async (advertorialId: number) =>
+    (await server.call<{ title: string; content: string; creatName: string }>(
+      '/wx/jobResume/queryAdveInfoById', { advertorialId }, { token, method: 'GET' })).data!;
+
+  it('pages each kind over at least three pages and opens its articles, some with https links', async () => {
+    const ids: number[] = [];
     for (const type of [1, 2, 3]) {
-      const list = await server.call<Page<Article>>('/wx/jobResume/queryAdveInfo', { type, pageNum: 1, pageSize: 2 }, { token, method: 'GET' });
-      assert.equal(list.data!.results.length, 2, `kind ${type}`);
-      assert.ok(list.data!.meta.pages >= 1);
-      const first = list.data!.results[0]!;
-      const detail = await server.call<{ title: string; content: string; creatName: string }>(
-        '/wx/jobResume/queryAdveInfoById', { advertorialId: first.advertorialId }, { token, method: 'GET' });
-      assert.equal(detail.data!.title, first.title);
-      assert.match(detail.data!.content, /<p>/);
-      assert.ok(detail.data!.creatName);
-      assert.equal((await fetch(first.coverPicture)).status, 200);
+      const first = await articlePage(type, 1);
+      assert.ok(first.meta.pages >= 3, `kind ${type}: ${first.meta.pages} pages`);
+      const pages = [first];
+      for (let n = 2; n <= first.meta.pages; n++) pages.push(await articlePage(type, n));
+      const ofKind = pages.flatMap((p) => p.results.map((a) => a.advertorialId));
+      assert.equal(new Set(ofKind).size, ofKind.length, `kind ${type}: no article twice`);
+      assert.ok(pages[2]!.results.length > 0, `kind ${type}: a third page`);
+      ids.push(...ofKind);
+      const article = first.results[0]!;
+      assert.equal((await detailOf(article.advertorialId)).title, article.title);
+      assert.equal((await fetch(article.coverPicture)).status, 200);
     }
+    const bodies = await Promise.all(ids.map(detailOf));
+    for (const body of bodies) {
+      assert.match(body.content, /<p>/);
+      assert.ok(body.creatName);
+    }
+    const links = bodies.flatMap((b) => [...b.content.matchAll(/<a href="([^"]+)">[^<]+<\/a>/g)].map((m) => m[1]!));
+    assert.ok(links.length > 0);
+    assert.ok(links.every((href) => href.startsWith('https://')), links.join(' '));
   });
 });

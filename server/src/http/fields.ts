@@ -1,4 +1,4 @@
-import { Type, type TSchema } from '@sinclair/typebox';
+import { Optional as opt, Type, type TSchema } from '@sinclair/typebox';
 import { AppError, Code } from './envelope.js';
 
 // Field schemas shared by the operations. Query values arrive as text and are coerced before
@@ -21,8 +21,18 @@ export const Month = Type.Union([Type.Number(), Type.String({ maxLength: 20 })])
 /** A month that may be the open end ("至今", sent as null) or left empty. */
 export const OptionalMonth = Type.Union([Type.Number(), Type.String({ maxLength: 20 }), Type.Null()]);
 
-export const PageNum = SmallInt(1, 9999);
-export const PageSize = SmallInt(1, 50);
+/** Far above any list the server holds: a million posts read one per page still end on a valid page. */
+export const maxPageNum = 1_000_000;
+export const maxPageSize = 50;
+
+export const PageNum = Type.Union([
+  Type.Integer({ minimum: 1, maximum: maxPageNum }),
+  Type.String({ pattern: `^[0-9]{1,${String(maxPageNum).length}}$` }),
+]);
+export const PageSize = SmallInt(1, maxPageSize);
+
+/** The paging fields of a list request. */
+export const Paging = { pageNum: opt(PageNum), pageSize: opt(PageSize) };
 
 export function strictObject<T extends Record<string, TSchema>>(properties: T) {
   return Type.Object(properties, { additionalProperties: false });
@@ -43,4 +53,11 @@ export function intIn(value: number | string, min: number, max: number, field: s
 
 export function toFlag(value: boolean | number): number {
   return value === true || value === 1 ? 1 : 0;
+}
+
+/** The page a list request asks for; a page past the last one is valid and empty. */
+export function pageOf(input: { pageNum?: number | string; pageSize?: number | string }, defaultPageSize: number) {
+  const pageNum = input.pageNum === undefined ? 1 : intIn(input.pageNum, 1, maxPageNum, 'pageNum');
+  const pageSize = input.pageSize === undefined ? defaultPageSize : intIn(input.pageSize, 1, maxPageSize, 'pageSize');
+  return { pageNum, pageSize, offset: (pageNum - 1) * pageSize };
 }

@@ -35,8 +35,11 @@ export interface TestServer {
 export const demoUsername = '13800138000';
 export const demoPassword = 'qinghe123';
 
-/** A real server on a free loopback port, over a fresh SQLite file in a temporary folder. */
-export async function startServer(env: Record<string, string> = {}): Promise<TestServer> {
+/**
+ * A real server on a free loopback port, over a fresh SQLite file in a temporary folder, seeded with
+ * the demo data (`posts` generated job posts instead of the demo count when given).
+ */
+export async function startServer(env: Record<string, string> = {}, options: { posts?: number } = {}): Promise<TestServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qinghe-test-'));
   const config = loadConfig({
     DATA_DIR: dataDir,
@@ -48,7 +51,7 @@ export async function startServer(env: Record<string, string> = {}): Promise<Tes
     RATE_SMS_PER_NUMBER: '100000',
     ...env,
   });
-  const { db } = await openDataDir(config);
+  const { db } = await openDataDir(config, options.posts);
   const { app, routes } = await buildApp(config, db, { logger: false });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
 

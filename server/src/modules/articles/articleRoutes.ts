@@ -1,9 +1,8 @@
-import { Optional as opt } from '@sinclair/typebox';
 import type { AppContext } from '../../context.js';
 import { countArticles, findArticle, listArticles } from '../../db/queries/content.js';
 import type { ApiRegistrar } from '../../http/api.js';
 import { AppError, Code } from '../../http/envelope.js';
-import { Id, intIn, PageNum, PageSize, SmallInt, strictObject, toInt } from '../../http/fields.js';
+import { Id, pageOf, Paging, SmallInt, strictObject, toInt } from '../../http/fields.js';
 import { displayDate } from '../../util/time.js';
 import { fileUrl } from '../files/fileUrl.js';
 import { pageAnswer } from '../posts/postRecords.js';
@@ -12,15 +11,11 @@ export function registerArticleRoutes(api: ApiRegistrar, ctx: AppContext): void 
   // Kinds: 1 interview skills, 2 career planning, 3 résumé writing; any other kind has no articles.
   api.signedIn(
     '/wx/jobResume/queryAdveInfo',
-    strictObject({ type: SmallInt(0, 9999), pageNum: opt(PageNum), pageSize: opt(PageSize) }),
+    strictObject({ type: SmallInt(0, 9999), ...Paging }),
     async (input, _user, request) => {
       const kind = toInt(input.type);
-      const pageNum = input.pageNum === undefined ? 1 : intIn(input.pageNum, 1, 9999, 'pageNum');
-      const pageSize = input.pageSize === undefined ? 10 : intIn(input.pageSize, 1, 50, 'pageSize');
-      const [total, rows] = await Promise.all([
-        countArticles(ctx.db, kind),
-        listArticles(ctx.db, kind, (pageNum - 1) * pageSize, pageSize),
-      ]);
+      const { pageNum, pageSize, offset } = pageOf(input, 10);
+      const [total, rows] = await Promise.all([countArticles(ctx.db, kind), listArticles(ctx.db, kind, offset, pageSize)]);
       const results = rows.map((a) => ({
         advertorialId: a.id,
         type: a.kind,

@@ -1,4 +1,3 @@
-import { Optional as opt } from '@sinclair/typebox';
 import type { AppContext } from '../../context.js';
 import { dictionaryEntries } from '../../db/queries/catalog.js';
 import {
@@ -13,21 +12,14 @@ import {
 } from '../../db/queries/fairs.js';
 import type { ApiRegistrar } from '../../http/api.js';
 import { AppError, Code } from '../../http/envelope.js';
-import { Id, intIn, NoParams, PageNum, PageSize, strictObject, toInt } from '../../http/fields.js';
+import { Id, NoParams, pageOf, Paging, strictObject, toInt } from '../../http/fields.js';
 import { displayDate, displayDateTime } from '../../util/time.js';
 import { fileUrl } from '../files/fileUrl.js';
 import { pageAnswer, salaryText } from '../posts/postRecords.js';
 
-const Paging = { pageNum: opt(PageNum), pageSize: opt(PageSize) };
 const defaultPageSize = 20;
 
 const missingLabels = { education: '教育经历', intention: '求职意向', name: '姓名', phone: '手机号码' } as const;
-
-function paging(input: { pageNum?: number | string; pageSize?: number | string }) {
-  const pageNum = input.pageNum === undefined ? 1 : intIn(input.pageNum, 1, 9999, 'pageNum');
-  const pageSize = input.pageSize === undefined ? defaultPageSize : intIn(input.pageSize, 1, 50, 'pageSize');
-  return { pageNum, pageSize, offset: (pageNum - 1) * pageSize };
-}
 
 export function registerFairRoutes(api: ApiRegistrar, ctx: AppContext): void {
   const names = async (type: string) => new Map((await dictionaryEntries(ctx.db, type)).map((e) => [e.code, e.name]));
@@ -43,7 +35,7 @@ export function registerFairRoutes(api: ApiRegistrar, ctx: AppContext): void {
   });
 
   api.signedIn('/wx/meeting/index', strictObject(Paging), async (input) => {
-    const { pageNum, pageSize, offset } = paging(input);
+    const { pageNum, pageSize, offset } = pageOf(input, defaultPageSize);
     const [total, fairs] = await Promise.all([countFairs(ctx.db), listFairs(ctx.db, offset, pageSize)]);
     const results = fairs.map((f) => ({
       id: f.id,
@@ -67,7 +59,7 @@ export function registerFairRoutes(api: ApiRegistrar, ctx: AppContext): void {
 
   api.signedIn('/wx/meeting/queryMeetingComs', strictObject({ meetingId: Id, ...Paging }), async (input) => {
     const fair = await openFair(input.meetingId);
-    const { pageNum, pageSize, offset } = paging(input);
+    const { pageNum, pageSize, offset } = pageOf(input, defaultPageSize);
     const [total, rows] = await Promise.all([countExhibitors(ctx.db, fair.id), listExhibitors(ctx.db, fair.id, offset, pageSize)]);
     const results = rows.map((e) => ({
       id: e.id,

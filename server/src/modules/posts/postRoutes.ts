@@ -3,17 +3,20 @@ import type { AppContext } from '../../context.js';
 import { countPosts, findPostDetail, hasApplied, insertApplication, listPosts, type PostFilter } from '../../db/queries/posts.js';
 import type { ApiRegistrar } from '../../http/api.js';
 import { AppError, Code } from '../../http/envelope.js';
-import { Id, intIn, PageNum, PageSize, SmallInt, strictObject, toInt } from '../../http/fields.js';
+import { Id, pageOf, Paging, SmallInt, strictObject, toInt } from '../../http/fields.js';
 import { displayDate } from '../../util/time.js';
 import { pageAnswer, postRecord, salaryText } from './postRecords.js';
+
+/** Longest keyword searched for, in characters. */
+const maxKeywordLength = 100;
 
 const EmptyOr = (pattern: string) => Type.Union([Type.String({ pattern: `^(${pattern})?$` }), Type.Integer({ minimum: 0 })]);
 
 const PostQuery = strictObject({
   type: opt(SmallInt(0, 99)),
-  pageNum: opt(PageNum),
-  pageSize: opt(PageSize),
-  searchKey: opt(Type.String({ maxLength: 50 })),
+  ...Paging,
+  // Its length is checked on the trimmed text, with a message the user can act on.
+  searchKey: opt(Type.String()),
   workExp: opt(EmptyOr('[0-9]{1,2}')),
   education: opt(EmptyOr('[0-9]{1,2}')),
   salary: opt(Type.String({ pattern: '^([0-9]{1,3}-[0-9]{1,3})?$' })),
@@ -23,7 +26,9 @@ const PostQuery = strictObject({
 /** Turns the list request's texts into a filter: "" (and "0" for experience and industry) means any. */
 function filterOf(input: typeof PostQuery.static): PostFilter {
   const filter: PostFilter = {};
-  if (input.searchKey && input.searchKey.trim()) filter.keyword = input.searchKey.trim();
+  const keyword = input.searchKey?.trim() ?? '';
+  if ([...keyword].length > maxKeywordLength) throw new AppError(Code.badRequest, `搜索关键字不能超过${maxKeywordLength}个字`);
+  if (keyword) filter.keyword = keyword;
   if (input.workExp !== undefined && input.workExp !== '' && Number(input.workExp) !== 0) filter.workExp = Number(input.workExp);
   if (input.education !== undefined && input.education !== '') filter.educationAtLeast = Number(input.education);
   if (input.salary) {
@@ -51,10 +56,9 @@ export function registerPostRoutes(api: ApiRegistrar, ctx: AppContext): void {
   };
 
   api.signedIn('/wx/recruitInfo/info', PostQuery, async (input) => {
-    const pageNum = input.pageNum === undefined ? 1 : intIn(input.pageNum, 1, 9999, 'pageNum');
-    const pageSize = input.pageSize === undefined ? 10 : intIn(input.pageSize, 1, 50, 'pageSize');
+    const { pageNum, pageSize, offset } = pageOf(input, 10);
     const filter = filterOf(input);
-    const [total, rows] = await Promise.all([countOf(filter), listPosts(ctx.db, filter, (pageNum - 1) * pageSize, pageSize)]);
+    const [total, rows] = await Promise.all([countOf(filter), listPosts(ctx.db, filter, offset, pageSize)]);
     return pageAnswer(rows.map(postRecord), total, pageNum, pageSize);
   });
 

@@ -99,14 +99,18 @@ describe('generatePosts', () => {
 });
 
 describe('articles, banners and fairs', () => {
-  it('has at least 8 articles of each kind with bodies of allowed tags only', () => {
-    for (const kind of [1, 2, 3]) assert.ok(articles.filter((a) => a.kind === kind).length >= 8, `kind ${kind}`);
+  it('has at least three pages of articles of each kind, with bodies of allowed tags and https links only', () => {
+    for (const kind of [1, 2, 3]) assert.ok(articles.filter((a) => a.kind === kind).length >= 25, `kind ${kind}`);
+    assert.equal(new Set(articles.map((a) => a.title)).size, articles.length, 'titles are unique');
     for (const a of articles) {
-      assert.ok(a.content.length >= 400 && a.content.length <= 1200, `${a.title}: ${a.content.length}`);
+      assert.ok(a.content.length >= 250 && a.content.length <= 1200, `${a.title}: ${a.content.length}`);
       const tags = new Set([...a.content.matchAll(/<\/?([a-z0-9]+)/g)].map((m) => m[1]));
-      assert.deepEqual([...tags].filter((t) => !['p', 'h3', 'ul', 'li', 'strong'].includes(t ?? '')), [], a.title);
+      assert.deepEqual([...tags].filter((t) => !['p', 'h3', 'ul', 'li', 'strong', 'a'].includes(t ?? '')), [], a.title);
+      for (const [anchor] of a.content.matchAll(/<a\b[^>]*>/g)) assert.match(anchor, /^<a href="https:\/\/[^"]+">$/, a.title);
+      assert.doesNotMatch(a.content, /\*\*|\]\(/, `${a.title}: unconverted marks`);
       assert.ok(existsSync(demoDir + a.cover), a.cover);
     }
+    assert.ok(articles.filter((a) => a.content.includes('<a href="https://')).length >= 3, 'some articles link out');
   });
 
   it('has three banners per placement with existing pictures', () => {
@@ -114,19 +118,22 @@ describe('articles, banners and fairs', () => {
     for (const b of banners) assert.ok(existsSync(demoDir + b.picture), b.picture);
   });
 
-  it('has three fairs, one not open, each with 8-15 distinct exhibitors of 2-5 posts', () => {
+  it('has three fairs, one not open, with distinct exhibitors of 2-5 posts but for one company with many', () => {
     assert.equal(fairs.length, 3);
     assert.equal(fairs.filter((f) => f.haveClick === 0).length, 1);
     for (const f of fairs) {
-      assert.ok(f.exhibitors.length >= 8 && f.exhibitors.length <= 15, f.mainTitle);
+      assert.ok(f.exhibitors.length >= 8, f.mainTitle);
       assert.equal(new Set(f.exhibitors.map((e) => e.companyKey)).size, f.exhibitors.length);
       assert.equal(new Set(f.exhibitors.map((e) => e.number)).size, f.exhibitors.length);
       for (const e of f.exhibitors) {
         assert.ok(companies.some((c) => c.key === e.companyKey), e.companyKey);
-        assert.ok(e.posts.length >= 2 && e.posts.length <= 5, e.companyKey);
+        assert.equal(new Set(e.posts.map((p) => p.name)).size, e.posts.length, e.companyKey);
         for (const p of e.posts) assert.ok(p.salaryTop >= p.salaryBottom && p.salaryBottom > 0);
       }
     }
+    const postCounts = fairs.flatMap((f) => f.exhibitors.map((e) => e.posts.length)).sort((a, b) => b - a);
+    assert.ok(postCounts[0]! >= 10, 'a company with many posts');
+    assert.ok(postCounts.slice(1).every((n) => n >= 2 && n <= 5));
   });
 });
 

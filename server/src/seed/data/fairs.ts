@@ -10,17 +10,22 @@ import type { FairExhibitorSeed, FairPostSeed, FairSeed } from './types.js';
 const fairExperience: ExperienceCode[] = ['1', '1', '1', '2'];
 const fairEducation: EducationCode[] = ['2', '3', '3', '3', '4'];
 
+/**
+ * `count` posts from the titles of the company's industry, read round the list from a random start;
+ * a second round offers the same posts as internships (at most twice the titles).
+ */
 function fairPosts(industryCode: string, count: number, rand: Rand): FairPostSeed[] {
   const titles = titlesOf(industryCode);
   const start = Math.floor(rand() * titles.length);
   const posts: FairPostSeed[] = [];
-  for (let i = 0; i < Math.min(count, titles.length); i++) {
-    const [name, role] = listAt(titles, (start + i) % titles.length);
-    const workExp = listAt(fairExperience, Math.floor(rand() * fairExperience.length));
+  for (let i = 0; i < Math.min(count, 2 * titles.length); i++) {
+    const [title, role] = listAt(titles, (start + i) % titles.length);
+    const internship = i >= titles.length;
+    const workExp = internship ? '1' : listAt(fairExperience, Math.floor(rand() * fairExperience.length));
     const education = listAt(fairEducation, Math.floor(rand() * fairEducation.length));
     const [low, high] = pickPay(role, workExp, education, rand);
     posts.push({
-      name,
+      name: internship ? `${title}（实习）` : title,
       recommend: rand() < 0.3 ? 1 : 0,
       // Fair posts state their pay in yuan a month.
       salaryBottom: low * 1000,
@@ -34,8 +39,11 @@ function fairPosts(industryCode: string, count: number, rand: Rand): FairPostSee
   return posts;
 }
 
-/** `count` exhibitors from every `step`-th company after `offset`, halls A and B. */
-function exhibitors(offset: number, step: number, count: number, rand: Rand): FairExhibitorSeed[] {
+/**
+ * `count` exhibitors from every `step`-th company after `offset`, halls A and B, each with 2-5 posts
+ * (the first with `firstPosts` when given).
+ */
+function exhibitors(offset: number, step: number, count: number, rand: Rand, firstPosts?: number): FairExhibitorSeed[] {
   const out: FairExhibitorSeed[] = [];
   for (let i = 0; i < count; i++) {
     const company = listAt(companies, (offset + i * step) % companies.length);
@@ -43,7 +51,7 @@ function exhibitors(offset: number, step: number, count: number, rand: Rand): Fa
       companyKey: company.key,
       number: `${i % 2 === 0 ? 'A' : 'B'}-${String(Math.floor(i / 2) + 1).padStart(2, '0')}`,
       recommend: i < 3 ? 1 : 0,
-      posts: fairPosts(company.industryCode, 2 + Math.floor(rand() * 4), rand),
+      posts: fairPosts(company.industryCode, i === 0 && firstPosts !== undefined ? firstPosts : 2 + Math.floor(rand() * 4), rand),
     });
   }
   return out;
@@ -60,7 +68,8 @@ export const fairs: FairSeed[] = [
     startInDays: 0,
     durationHours: 6,
     haveClick: 1,
-    exhibitors: exhibitors(0, 3, 14, rand),
+    // More exhibitors than one page of the exhibitor list, and a first company with many posts.
+    exhibitors: exhibitors(0, 3, 26, rand, 12),
   },
   {
     mainTitle: '天府新区高校毕业生就业双选会',
