@@ -35,7 +35,7 @@ export function ChipGroup({ title, group, options, isChosen, press, accessory }:
               key={`${index}.${code}`}
               style={[styles.chip, chosen && styles.chosen]}
               onPress={() => press(option)}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`filter.${group}.${code === '' ? 'any' : code}`}
             >
               <AppText style={[styles.label, chosen && styles.chosenLabel]} numberOfLines={1}>
