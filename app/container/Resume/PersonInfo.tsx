@@ -61,8 +61,8 @@ export function PersonInfo({ navigation }: ScreenProps<'PersonInfo'>): React.JSX
         tipMsg(messageOf(answer));
         return;
       }
-      // The wizard's self-evaluation page takes over here once it exists.
-      navigation.navigate('AuthInfo');
+      // An answer that comes after the user has left pushes nothing.
+      if (navigation.isFocused()) navigation.push('SelfEvaluation');
     });
 
   return (

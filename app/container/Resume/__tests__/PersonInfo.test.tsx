@@ -6,13 +6,16 @@ import { TipOverlay } from '../../../shell/tip/TipOverlay';
 import { renderApp } from '../../../testing/renderApp';
 import { NOW, PERSON } from './fixtures/personRecord';
 import { tick } from '../../../testing/tick';
+import { tabStack } from '../../../testing/openOnTab';
 
 type Answer = Awaited<ReturnType<ServiceApiType['jobinfoUpdate']>>;
 
 /** The fair wizard's page, opened above the fair tab's first screen, its load answered with `info`. */
 async function open(info: Awaited<ReturnType<ServiceApiType['jobinfoInfo']>>, jobinfoUpdate: ServiceApiType['jobinfoUpdate'] = jest.fn()) {
   const jobinfoInfo = jest.fn(async () => info);
-  await renderApp({ api: { jobinfoInfo, jobinfoUpdate }, storage: { firstOpenAPP: 'TRUE', userToken: 'tok' } });
+  // The fair gate beneath never answers its check; the self-evaluation page above reads with the same fake.
+  const checkInfoMeet = () => new Promise<never>(() => undefined);
+  await renderApp({ api: { jobinfoInfo, jobinfoUpdate, checkInfoMeet }, storage: { firstOpenAPP: 'TRUE', userToken: 'tok' } });
   await screen.findByTestId('home.page');
   act(() =>
     navigationRef.navigate('TabNavigatorStack', {
@@ -82,8 +85,17 @@ describe('"下一步"', () => {
       isMarried: true,
     });
     await act(async () => answer({ code: 0 }));
-    expect(await screen.findByTestId('fair.page')).toBeTruthy();
-    expect(screen.queryByTestId('personInfo.page')).toBeNull();
+    expect(await screen.findByTestId('selfEval.page')).toBeTruthy();
+    expect(tabStack('DoubleElectionScreen')).toEqual(['AuthInfo', 'PersonInfo', 'SelfEvaluation']);
+  });
+
+  it('answered after the user went back opens nothing', async () => {
+    let answer: (a: Answer) => void = () => undefined;
+    await open({ code: 0, data: PERSON }, jest.fn(() => new Promise<Answer>((resolve) => (answer = resolve))));
+    await next();
+    press('head.back');
+    await act(async () => answer({ code: 0 }));
+    expect(tabStack('DoubleElectionScreen')).toEqual(['AuthInfo']);
   });
 
   it.each<[string, PersonInfo, string]>([
