@@ -15,13 +15,21 @@ interface Options {
   initialState?: InitialState;
 }
 
+const held = () => new Promise<never>(() => undefined);
+
 /**
  * What the home tab loads on every focus, answered empty: a signed-in test lands there first.
- * A test's own fakes replace these.
+ * What the other tabs' first screens load (the gate's check, the hall's dictionaries and posts,
+ * the me screen's profile) is held unanswered, so moving through a tab changes nothing. A test's
+ * own fakes replace these.
  */
 const homeLoads: Partial<ServiceApiType> = {
   queryBanner: () => Promise.resolve({ code: 0, msg: '', data: [] }),
   homeIndex: () => Promise.resolve({ code: 0, msg: '', data: { userInfo: null } }),
+  checkInfoMeet: held,
+  authDic: held,
+  getCompanyInfo: held,
+  jobinfoInfo: held,
 };
 
 /** A facade of the real type whose unexpected operations throw, so a stray request cannot pass unseen. */

@@ -17,7 +17,7 @@ import { needJobBody, needJobFields, needJobWheel } from './wizard/needJobFields
 import { savedId, withSavedId } from './wizard/savedId';
 import { tipFirstMissing } from './wizard/tipFirstMissing';
 import { useDictionary } from './wizard/useDictionary';
-import { useLoadOnce } from './wizard/useLoadOnce';
+import { useLoadOnce } from '../../service/useLoadOnce';
 import { useWizardFields } from './wizard/useWizardFields';
 import { useWizardStep } from './wizard/useWizardStep';
 import { WizardFrame } from './wizard/WizardFrame';

@@ -15,7 +15,7 @@ import { schoolBody, schoolFields, schoolWheel } from './wizard/schoolFields';
 import { tipFirstMissing } from './wizard/tipFirstMissing';
 import { useDictionary } from './wizard/useDictionary';
 import { useGoHomeTab } from './wizard/useGoHomeTab';
-import { useLoadOnce } from './wizard/useLoadOnce';
+import { useLoadOnce } from '../../service/useLoadOnce';
 import { useWizardFields } from './wizard/useWizardFields';
 import { useWizardStep } from './wizard/useWizardStep';
 import { WizardFrame } from './wizard/WizardFrame';

@@ -8,7 +8,7 @@ import { useServiceApi } from '../../service/useServiceApi';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { pTd } from '../../core/theme/pTd';
 import { selfAssessmentExample } from '../Resume/components/selfAssessmentExample';
-import { useLoadOnce } from './wizard/useLoadOnce';
+import { useLoadOnce } from '../../service/useLoadOnce';
 import { useWizardStep } from './wizard/useWizardStep';
 import { WizardFrame } from './wizard/WizardFrame';
 

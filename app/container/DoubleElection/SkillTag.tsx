@@ -12,7 +12,7 @@ import { colors } from '../../core/theme/colors';
 import { commonStyles } from '../../core/theme/commonStyles';
 import { pTd } from '../../core/theme/pTd';
 import { SkillDialog } from './wizard/SkillDialog';
-import { useLoadOnce } from './wizard/useLoadOnce';
+import { useLoadOnce } from '../../service/useLoadOnce';
 import { useWizardStep } from './wizard/useWizardStep';
 import { WizardFrame } from './wizard/WizardFrame';
 

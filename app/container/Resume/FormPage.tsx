@@ -14,6 +14,7 @@ import { commonStyles } from '../../core/theme/commonStyles';
 import { pTd } from '../../core/theme/pTd';
 import { tipMsg } from '../../shell/tip/tipMsg';
 import { useLeaveOnce } from '../../common/hooks/useLeaveOnce';
+import { projectDescriptionExample, workAchievementsExample, workDutiesExample } from './components/writingExamples';
 
 /** The entry editor keeps its texts to this length, so its text page does too. */
 const LIMIT = 2000;
@@ -22,41 +23,9 @@ const LIMIT = 2000;
 type Layout = { kind: 'example'; example: string } | { kind: 'box'; hint?: string };
 
 const LAYOUTS = new Map<string, Layout>([
-  [
-    '工作职责',
-    {
-      kind: 'example',
-      example: [
-        '1. 负责公司市场战略的制定及品牌推广计划的策划与落地；',
-        '2. 负责市场调研与竞品分析，定期输出分析报告，为产品和销售决策提供依据；',
-        '3. 负责组织策划线上线下推广活动，提升品牌知名度和产品销量；',
-        '4. 负责市场部的流程建设与团队管理，完善部门工作制度。',
-        '（ps）工作职责描述的是该岗位主要负责的工作内容，建议写3~5点。',
-      ].join('\n'),
-    },
-  ],
-  [
-    '工作业绩',
-    {
-      kind: 'example',
-      example: [
-        '1. 主导西南区域新品推广，在节省20%预算的情况下，实现季度销售额500万元；',
-        '2. 完成年度市场调研，推动产品功能改进，客户满意度提升15%。',
-        '（ps）1. 写出工作达到的效果，而不只是做了哪些工作，可参照STAR法则（情境、任务、行动、结果）；',
-        '2. 避免使用“参与”“协助”这类只说明参加过的词语。',
-      ].join('\n'),
-    },
-  ],
-  [
-    '项目描述',
-    {
-      kind: 'example',
-      example: [
-        '在XXX的背景下，团队面临XXX的问题，本项目旨在通过XXX解决XXX，最终实现XXX。',
-        '（ps）可参照STAR法则（情境、任务、行动、结果）来描述。',
-      ].join('\n'),
-    },
-  ],
+  ['工作职责', { kind: 'example', example: workDutiesExample }],
+  ['工作业绩', { kind: 'example', example: workAchievementsExample }],
+  ['项目描述', { kind: 'example', example: projectDescriptionExample }],
   [
     '项目业绩',
     {

@@ -19,4 +19,11 @@ export const colors = {
   mask: 'rgba(0,0,0,0.5)',
   white: '#FFFFFF',
   black: '#000000',
+  // Marks what may be left out (the wizard's "选填项").
+  optional: '#FF9500',
+  // The job-fair screens: white and yellow lettering on a deep purple page.
+  fairPage: '#3C079D',
+  fairSubTitle: '#FFA421',
+  fairPlace: '#FFD647',
+  fairBooth: '#FFD848',
 } as const;

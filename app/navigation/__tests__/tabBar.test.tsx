@@ -40,7 +40,7 @@ describe('tab bar', () => {
     await renderApp({ storage: signedIn });
     await screen.findByTestId('home.page');
     fireEvent.press(screen.getByTestId('tab.DoubleElectionScreen'));
-    await screen.findByTestId('fair.page');
+    await screen.findByTestId('fairs.gate');
     expect(tabBarShown()).toBe(false);
   });
 });

@@ -40,12 +40,14 @@ export type CompanyPosts = {
   postList?: FairPost[];
 };
 
-export type MeetCompanysParams = { meetingId: Id };
+/** Further pages of the fair lists; the first page is asked without them (the server's defaults). */
+export type FairPaging = { pageNum?: number; pageSize?: number };
+export type MeetCompanysParams = { meetingId: Id } & FairPaging;
 export type CompanyAllInfoParams = { companyId: Id; meetingId: Id };
 
 export interface FairOperations {
   checkInfoMeet: Operation<NoParams, unknown>;
-  meetIndex: Operation<NoParams, PageAnswer<Fair>>;
+  meetIndex: Operation<FairPaging, PageAnswer<Fair>>;
   meetCompanys: Operation<MeetCompanysParams, PageAnswer<Exhibitor>>;
   companyAllInfo: Operation<CompanyAllInfoParams, CompanyPosts>;
 }
