@@ -27,12 +27,12 @@ export const session = {
     return (await storage.getItem(StorageKeys.userName).catch(() => null)) ?? '';
   },
 
-  /** Forgets the session on this device and discards the tabs for the login stack. */
+  /**
+   * Forgets the token on this device and discards the tabs for the login stack. The number stays
+   * stored for the next code sign-in. A store that fails to drop the token does not keep the user in.
+   */
   async signOut(): Promise<void> {
-    await Promise.all([
-      storage.removeItem(StorageKeys.userToken).catch(() => undefined),
-      storage.removeItem(StorageKeys.userName).catch(() => undefined),
-    ]);
+    await storage.removeItem(StorageKeys.userToken).catch(() => undefined);
     switchTo('LoginStack');
   },
 };

@@ -29,11 +29,11 @@ describe('session', () => {
     expect(await session.token()).toBeNull();
   });
 
-  it('signs out: both values are gone and the root switches to the login stack', async () => {
+  it('signs out: the token is gone, the number stays, and the root switches to the login stack', async () => {
     await session.signIn('tok-2', '13900139000');
     await session.signOut();
     expect(await session.token()).toBeNull();
-    expect(await session.userName()).toBe('');
+    expect(await session.userName()).toBe('13900139000');
     expect(switchTo).toHaveBeenCalledWith('LoginStack');
   });
 

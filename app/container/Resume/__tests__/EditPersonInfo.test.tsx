@@ -140,9 +140,9 @@ describe('a form opened without a record', () => {
     rowShows('name', '林晓禾');
   });
 
-  it('opened without a profile (the me tab could not load it) shows every row empty and refuses to save', async () => {
+  it('opened without a profile (the me tab has not loaded it) shows every row empty and refuses to save', async () => {
     const jobinfoUpdate = jest.fn();
-    const jobinfoInfo = jest.fn(async () => ({ code: 1, msg: '读取失败' }));
+    const jobinfoInfo = jest.fn(() => new Promise<never>(() => undefined));
     await renderApp({ api: { jobinfoUpdate, jobinfoInfo }, storage: { firstOpenAPP: 'TRUE', userToken: 'tok' } });
     fireEvent.press(await screen.findByTestId('tab.AboutMeScreen'));
     fireEvent.press(await screen.findByTestId('me.personInfo'));
