@@ -14,7 +14,8 @@ const work = join(root, 'bench', '.work');
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 
 function exportWeb(projectDir, outDir, env = {}) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: the API address is written into the code, and a cached build would keep the last run's port.
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     stdio: 'inherit',
     env: { ...process.env, CI: '1', ...env },
@@ -35,12 +36,16 @@ function makeEmptyApp(dir) {
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
 }
 
-/** Records when each element with one of `ids` first enters the page, from the page's own clock. */
+/**
+ * Records when each element with one of `ids` first enters the page, from the page's own clock.
+ * An id ending in "*" stands for the first element whose testID starts with the rest.
+ */
 function watchFor(ids) {
   window.__seen = {};
+  const selectorOf = (id) => (id.endsWith('*') ? `[data-testid^="${id.slice(0, -1)}"]` : `[data-testid="${id}"]`);
   new MutationObserver(() => {
     for (const id of ids) {
-      if (window.__seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) window.__seen[id] = performance.now();
+      if (window.__seen[id] === undefined && document.querySelector(selectorOf(id))) window.__seen[id] = performance.now();
     }
   }).observe(document, { childList: true, subtree: true });
 }
@@ -64,7 +69,7 @@ async function firstShownMs(browser, url, ids, token) {
     await context.addInitScript(watchFor, ids);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByTestId(ids[ids.length - 1]).waitFor({ state: 'visible' });
+    await page.waitForFunction((id) => window.__seen[id] !== undefined, ids[ids.length - 1], { timeout: 30_000 });
     const seen = await page.evaluate(() => window.__seen);
     ids.forEach((id, k) => samples[k].push(seen[id]));
     await context.close();
@@ -78,6 +83,36 @@ async function freePort() {
   const { port } = srv.address();
   await new Promise((ok) => srv.close(ok));
   return port;
+}
+
+/**
+ * Scrolls the job list until it holds LONG_LIST posts, one page per end-reached signal, and reports
+ * how many rows are mounted at the end: virtualised, that stays near one window of rows.
+ */
+async function scrollLongList(browser, listUrl, token) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route('**/*', (route) => (new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort()));
+  await context.addInitScript(storeSession, token);
+  const page = await context.newPage();
+  let pages = 0;
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname === '/wx/recruitInfo/info') pages += 1;
+  });
+  await page.goto(listUrl);
+  await page.getByTestId('posts.list').waitFor();
+  await page.locator('[data-testid^="hall.post."]').first().waitFor();
+  const box = await page.getByTestId('posts.list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const started = Date.now();
+  let mountedMost = 0;
+  while (pages < LONG_LIST / 10 && Date.now() - started < 120_000) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(30);
+    mountedMost = Math.max(mountedMost, await page.locator('[data-testid^="hall.post."]').count());
+  }
+  const mounted = await page.locator('[data-testid^="hall.post."]').count();
+  await context.close();
+  return { loaded: pages * 10, mounted, mountedMost, seconds: (Date.now() - started) / 1000 };
 }
 
 /** Signs the demo account in once the backend answers; the token opens the tabs directly. */
@@ -104,10 +139,17 @@ const emptyDir = join(work, 'empty-app');
 const emptyDist = join(work, 'empty-dist');
 mkdirSync(work, { recursive: true });
 
-// The home tab's first content needs a backend with the demo account.
+// The home tab's first content needs a backend with the demo account; the long job list enough
+// posts for a hundred pages.
+const LONG_LIST = 1000;
 const apiPort = await freePort();
 const apiBase = `http://127.0.0.1:${apiPort}`;
 const dataDir = mkdtempSync(join(tmpdir(), 'qinghe-bench-'));
+const seeded = spawnSync('npm', ['--prefix', 'server', 'run', 'seed', '--', '--posts', String(LONG_LIST + 50)], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, DATA_DIR: dataDir },
+});
+if (seeded.status !== 0) throw new Error('seeding the bench backend failed');
 const backend = spawn('npm', ['--prefix', 'server', 'run', 'start'], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, PORT: String(apiPort), DATA_DIR: dataDir, LOG_LEVEL: 'warn' },
@@ -134,6 +176,8 @@ const [emptyMs] = await firstShownMs(browser, url(emptyServer), ['first']);
 const [gateMs, guideMs] = await firstShownMs(browser, url(appServer), ['auth.gate', 'guide.page']);
 const token = await demoToken();
 const [homeMs] = await firstShownMs(browser, url(appServer), ['home.page'], token);
+const [hallMs, hallPostsMs] = await firstShownMs(browser, `${url(appServer)}app/hall`, ['hall.page', 'hall.preview.*'], token);
+const longList = await scrollLongList(browser, `${url(appServer)}app/hall/posts`, token);
 await browser.close();
 process.kill(-backend.pid, 'SIGTERM');
 rmSync(dataDir, { recursive: true, force: true });
@@ -145,3 +189,7 @@ console.log(`median of ${runs} fresh profiles: empty Expo app's screen ${emptyMs
 console.log(`qinghe_app's first screen (the start-up gate) ${gateMs.toFixed(0)} ms, ratio ${(gateMs / emptyMs).toFixed(2)} (budget 1.30)`);
 console.log(`qinghe_app's first-run guide ${guideMs.toFixed(0)} ms, ratio ${(guideMs / emptyMs).toFixed(2)}`);
 console.log(`qinghe_app's home tab after sign-in ${homeMs.toFixed(0)} ms, ratio ${(homeMs / emptyMs).toFixed(2)}`);
+console.log(`qinghe_app's hall tab after sign-in ${hallMs.toFixed(0)} ms, ratio ${(hallMs / emptyMs).toFixed(2)}; its first posts ${hallPostsMs.toFixed(0)} ms, ratio ${(hallPostsMs / emptyMs).toFixed(2)}`);
+console.log(
+  `job list scrolled to ${longList.loaded} posts in ${longList.seconds.toFixed(1)} s: ${longList.mounted} rows mounted at the end, at most ${longList.mountedMost} on the way`,
+);
