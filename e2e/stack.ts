@@ -40,7 +40,8 @@ export async function startStack(): Promise<Stack> {
   const apiPort = await freePort();
   const webPort = await freePort();
   const apiBase = `http://127.0.0.1:${apiPort}`;
-  const dist = join(process.cwd(), 'e2e', '.artifacts', 'dist');
+  // E2E_DIST (with its own TMPDIR for Metro's cache) lets two runs build side by side.
+  const dist = process.env.E2E_DIST ?? join(process.cwd(), 'e2e', '.artifacts', 'dist');
   const build = spawnSync('node', ['scripts/buildWeb.mjs'], {
     stdio: 'inherit',
     env: {
