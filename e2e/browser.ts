@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { deflateSync } from 'node:zlib';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -131,4 +132,70 @@ export async function callAs(page: Page, path: string, body: object): Promise<{ 
     body: JSON.stringify(body),
   });
   return (await r.json()) as { code: number; data?: unknown };
+}
+
+/** The session token the page keeps, for calls made outside the page (say, after it signed out). */
+export async function tokenOf(page: Page): Promise<string> {
+  const token = await page.evaluate(() => localStorage.getItem('userToken'));
+  if (!token) throw new Error('the page holds no token');
+  return token;
+}
+
+/** Scrolls a list to its end with the mouse wheel, which asks for the next page. */
+export async function wheelToEnd(page: Page, list: string): Promise<void> {
+  const box = await page.getByTestId(list).last().boundingBox();
+  if (!box) throw new Error(`${list} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 20_000);
+}
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A small square PNG of one colour, made here, for a file input. */
+export function pngPicture(name: string, rgb: readonly [number, number, number], size = 8): { name: string; mimeType: string; buffer: Buffer } {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits a channel, RGB, no interlace
+  const row = Buffer.from([0, ...Array.from({ length: size }, () => rgb).flat()]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
+  const buffer = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', pixels),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+  return { name, mimeType: 'image/png', buffer };
+}
+
+/**
+ * Gives a picture to the file input that `act` opens (the web's image chooser, a hidden
+ * `input[type=file]`). The chooser is caught as it opens: a headless browser would otherwise
+ * cancel it at once.
+ */
+export async function choosePicture(page: Page, act: () => Promise<void>, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await act();
+  const opened = await chooser;
+  if ((await opened.element().getAttribute('data-testid')) !== 'file-input') throw new Error('not the image chooser input');
+  await opened.setFiles(file);
 }
