@@ -2,12 +2,15 @@ import type React from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRoot } from './app/navigation/AppRoot';
 import { rememberStartPath } from './app/navigation/startPath';
+import { registerServiceWorker } from './app/platform/registerServiceWorker';
 
 // The gate hides the launch screen once it has decided where the user goes.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // Every start passes through the gate: a path left in the address bar must not skip it.
 rememberStartPath();
+
+registerServiceWorker();
 
 export default function App(): React.JSX.Element {
   return <AppRoot />;
