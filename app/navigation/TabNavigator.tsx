@@ -15,10 +15,10 @@ const icons = {
   me: { on: require('../assets/images/myIco_active.png'), off: require('../assets/images/myIco.png') },
 } satisfies Record<string, { on: ImageSourcePropType; off: ImageSourcePropType }>;
 
-/** Only the icon marks the focused tab: labels stay grey either way. */
+/** Only the icon marks the focused tab: labels stay grey either way. The label names the tab, so the icon is hidden from assistive tech. */
 function tabIcon(set: { on: ImageSourcePropType; off: ImageSourcePropType }): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabIcon({ focused }) {
-    return <Image source={focused ? set.on : set.off} style={styles.icon} />;
+    return <Image source={focused ? set.on : set.off} style={styles.icon} aria-hidden />;
   };
 }
 
@@ -31,8 +31,8 @@ export function TabNavigator(): React.JSX.Element {
       backBehavior="history"
       screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarActiveTintColor: 'gray',
-        tabBarInactiveTintColor: 'gray',
+        tabBarActiveTintColor: colors.textLight,
+        tabBarInactiveTintColor: colors.textLight,
         tabBarLabelStyle: styles.label,
         tabBarStyle: isTabBarVisible(route) ? styles.bar : styles.hidden,
         tabBarButtonTestID: `tab.${route.name}`,

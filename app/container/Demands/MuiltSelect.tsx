@@ -59,7 +59,7 @@ export function MuiltSelect({ route }: ScreenProps<'MuiltSelect'>): React.JSX.El
           </Tappable>
         ))}
         <Tappable style={styles.add} onPress={add} accessibilityLabel="添加辅导时间段" testID="muiltSelect.add">
-          <Ionicons name="add-circle-outline" size={pTd(48)} color={colors.brandBlue} />
+          <Ionicons name="add-circle-outline" size={pTd(48)} color={colors.brandBlue} aria-hidden />
         </Tappable>
       </ScrollView>
     </View>

@@ -67,7 +67,9 @@ export function Home({ navigation }: ScreenProps<'Home'>): React.JSX.Element {
         <Carousel
           testID="home.banner"
           data={pictures}
-          renderItem={(source) => <Image source={source} style={styles.banner} resizeMode="stretch" />}
+          renderItem={(source, page) => (
+            <Image source={source} style={styles.banner} resizeMode="stretch" accessibilityRole="image" accessibilityLabel={`宣传图${page + 1}`} />
+          )}
           width={WH.width}
           height={pTd(371)}
           loop
@@ -80,8 +82,8 @@ export function Home({ navigation }: ScreenProps<'Home'>): React.JSX.Element {
               <View style={[commonStyles.spaceBetween, styles.line]}>
                 <AppText style={styles.heading}>需求管理</AppText>
                 {listed ? (
-                  <Tappable onPress={demands.publishNew} testID="home.edit">
-                    <Ionicons name="create-outline" size={pTd(40)} color={colors.textMid} />
+                  <Tappable onPress={demands.publishNew} testID="home.edit" accessibilityLabel="发布需求">
+                    <Ionicons name="create-outline" size={pTd(40)} color={colors.textMid} aria-hidden />
                   </Tappable>
                 ) : null}
               </View>

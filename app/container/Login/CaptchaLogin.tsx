@@ -53,16 +53,21 @@ export function CaptchaLogin({ navigation }: LoginScreenProps<'CaptchaLogin'>): 
       }
     });
 
+  const enabled = state.phoneOK && state.captchaOK;
+  // Where the number is all there is so far, Enter in its row asks for the code.
+  const askCode = code.captchaBtnUseable ? () => code.request(state.username) : undefined;
+
   return (
     <LoginFrame
       band={<CloseBand onClose={() => navigation.goBack()} testID="captcha.close" />}
-      button={{ enabled: state.phoneOK && state.captchaOK, onPress: signIn, testID: 'captcha.submit' }}
+      button={{ enabled, onPress: signIn, testID: 'captcha.submit' }}
       consent={{ agreementTestID: 'consent.agreement' }}
     >
       <PhoneRow
         value={state.username}
         onChangeText={(username) => setState({ username, phoneOK: hasText(username) })}
         inputRef={usernameInput}
+        onEnter={enabled ? signIn : askCode}
         testID="captcha.username"
       />
       <CodeRow

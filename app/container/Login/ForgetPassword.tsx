@@ -58,11 +58,15 @@ export function ForgetPassword({ navigation }: LoginScreenProps<'ForgetPassword'
       else tipMsg(res.msg, CODE_SCREEN_TIP_MS);
     });
 
+  const enabled = state.phoneOK && state.passwordOK && state.captchaOK;
+  // Where the number is all there is so far, Enter in its row asks for the code.
+  const askCode = code.captchaBtnUseable ? () => code.request(state.username) : undefined;
+
   return (
     <LoginFrame
       band={<CloseBand onClose={() => navigation.goBack()} testID="forget.close" />}
       button={{
-        enabled: state.phoneOK && state.passwordOK && state.captchaOK,
+        enabled,
         onPress: reset,
         testID: 'forget.submit',
       }}
@@ -72,6 +76,7 @@ export function ForgetPassword({ navigation }: LoginScreenProps<'ForgetPassword'
         value={state.username}
         onChangeText={(username) => setState({ username, phoneOK: hasText(username) })}
         inputRef={usernameInput}
+        onEnter={enabled ? reset : askCode}
         testID="forget.username"
       />
       <CodeRow

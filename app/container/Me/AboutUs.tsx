@@ -18,7 +18,7 @@ export function AboutUs({ navigation }: ScreenProps<'AboutUs'>): React.JSX.Eleme
       <TransparentStatusBar />
       <CommonHead title="关于我们" goBack={() => navigation.goBack()} />
       <View style={styles.block}>
-        <Image source={logo} style={styles.logo} />
+        <Image source={logo} style={styles.logo} accessibilityRole="image" accessibilityLabel="青禾苑标志" />
         <AppText style={styles.name}>青禾苑</AppText>
         <AppText style={styles.version} testID="about.version">{`v${appInfo.version}`}</AppText>
       </View>

@@ -12,7 +12,7 @@ export function NoNetPage(): React.JSX.Element {
   return (
     <View style={styles.page} testID="noNet.page">
       <TransparentStatusBar />
-      <Image source={noNet} style={styles.picture} />
+      <Image source={noNet} style={styles.picture} accessibilityRole="image" accessibilityLabel="网络未连接" />
       <AppText style={styles.text}>暂无网络</AppText>
     </View>
   );

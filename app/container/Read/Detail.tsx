@@ -41,9 +41,10 @@ export function Detail({ navigation, route }: ScreenProps<'Detail'>): React.JSX.
     <View style={styles.page} testID="article.page">
       <TransparentStatusBar />
       <CommonHead title={title ?? ''} goBack={() => navigation.goBack()} />
-      <ScrollView showsVerticalScrollIndicator={false}>
+      {/* A stop for the Tab key, so that the article scrolls by the keyboard too. */}
+      <ScrollView showsVerticalScrollIndicator={false} focusable>
         <View style={styles.cover}>
-          {coverPicture ? <Image source={{ uri: coverPicture }} style={styles.cover} resizeMode="cover" /> : null}
+          {coverPicture ? <Image source={{ uri: coverPicture }} style={styles.cover} resizeMode="cover" accessibilityRole="image" accessibilityLabel="文章封面" /> : null}
         </View>
         <AppText style={styles.title} testID="article.title">
           {title ?? ''}

@@ -100,6 +100,7 @@ export function Filter({ route }: ScreenProps<'Filter'>): React.JSX.Element {
         <ChipGroup
           title="行业"
           group="industry"
+          multiple
           options={industries}
           isChosen={(o) => chosenIndustries.includes(String(o.code))}
           press={pressIndustryChip}

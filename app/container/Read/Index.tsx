@@ -81,7 +81,9 @@ export function Index({ navigation }: ScreenProps<'Index'>): React.JSX.Element {
           <Carousel
             testID="hall.banner"
             data={pictures}
-            renderItem={(source) => <Image source={source} style={styles.picture} resizeMode="stretch" />}
+            renderItem={(source, page) => (
+              <Image source={source} style={styles.picture} resizeMode="stretch" accessibilityRole="image" accessibilityLabel={`宣传图${page + 1}`} />
+            )}
             width={pTd(686)}
             height={pTd(270)}
             loop

@@ -49,7 +49,7 @@ export function EditInfoPage({ navigation, route }: ScreenProps<'EditInfoPage'>)
       <CommonHead title={title} goBack={() => navigation.goBack()} save={save} />
       <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <View style={styles.line}>
-          <TextPageInput value={val} onChangeText={setVal} placeholder={`请输入${title}`} shape="line" testID="editInfoPage.input" />
+          <TextPageInput value={val} onChangeText={setVal} placeholder={`请输入${title}`} shape="line" onEnter={save} testID="editInfoPage.input" />
         </View>
       </ScrollView>
       <ScreenToast visible={toast.visible} tip={toast.tip} onPress={toast.hide} />

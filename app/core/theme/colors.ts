@@ -4,6 +4,8 @@ export const primary_color = '#4CA2F1';
 export const colors = {
   brandBlue: '#3381ED',
   brandBlueHalf: 'rgba(51,129,237,0.5)',
+  // The pale fill of a chosen chip.
+  brandTint: '#EBF2FD',
   gradientStart: '#44ABED',
   gradientEnd: '#6B67F6',
   link: '#2990EF',

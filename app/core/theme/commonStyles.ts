@@ -18,5 +18,5 @@ export const commonStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#e5e2e7',
   },
-  textareaText: { fontSize: pTd(28), color: '#999', lineHeight: pTd(40), textAlign: 'left' },
+  textareaText: { fontSize: pTd(28), color: colors.textLight, lineHeight: pTd(40), textAlign: 'left' },
 });

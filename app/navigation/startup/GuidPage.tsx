@@ -43,13 +43,19 @@ export function GuidPage(): React.JSX.Element {
         activeDotStyle={styles.dotActive}
         renderItem={(source, i) => (
           <View style={styles.slide} testID={`guide.slide.${i + 1}`}>
-            <Image source={source} style={styles.image} resizeMode="cover" />
+            <Image source={source} style={styles.image} resizeMode="cover" accessibilityRole="image" accessibilityLabel={`引导页${i + 1}`} />
             {i < pages.length - 1 ? (
-              <TouchableOpacity style={styles.skip} onPress={toLogin} testID={`guide.skip.${i + 1}`}>
+              <TouchableOpacity style={styles.skip} onPress={toLogin} accessibilityRole="button" testID={`guide.skip.${i + 1}`}>
                 <Text style={styles.skipText}>跳过</Text>
               </TouchableOpacity>
             ) : (
-              <TouchableOpacity style={styles.go} onPress={toLogin} testID="guide.go">
+              <TouchableOpacity
+                style={styles.go}
+                onPress={toLogin}
+                accessibilityRole="button"
+                accessibilityLabel="立即体验"
+                testID="guide.go"
+              >
                 <Image source={goView} style={styles.goImage} />
               </TouchableOpacity>
             )}

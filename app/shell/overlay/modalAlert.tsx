@@ -30,6 +30,7 @@ function AlertCard({ title, message, buttons, onChoose }: CardProps): React.JSX.
               testID={`alert.button.${index}`}
               style={[styles.button, index > 0 && styles.divider]}
               onPress={() => onChoose(button)}
+              accessibilityRole="button"
             >
               <Text style={styles.buttonText}>{button.text}</Text>
             </Pressable>

@@ -9,7 +9,8 @@ export const PickerMask = {
   show(action: () => void): void {
     if (current !== null) overlayHost.hide(current);
     current = overlayHost.show(
-      <Pressable style={styles.mask} testID="picker.mask" onPress={() => PickerMask.hide(action)} />,
+      // The backdrop repeats the picker's 取消 for a touch; the Tab key goes to the button instead.
+      <Pressable style={styles.mask} testID="picker.mask" onPress={() => PickerMask.hide(action)} focusable={false} />,
     );
   },
   hide(action?: () => void): void {

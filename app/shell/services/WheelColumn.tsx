@@ -116,6 +116,8 @@ export function WheelColumn({ labels, selectedIndex, onSelect, testID }: Props):
             key={`${index}:${label}`}
             testID={`${testID}.item.${label}`}
             style={styles.item}
+            accessibilityRole="button"
+            accessibilityLabel={index === selectedIndex ? `${label}，已选中` : label}
             onPressIn={() => {
               dragged.current = false;
             }}

@@ -21,11 +21,16 @@ export function WheelPicker({ data, preselected, onConfirm, onCancel }: Props): 
   return (
     <View style={styles.panel} testID="picker.panel">
       <View style={styles.toolbar}>
-        <Pressable testID="picker.cancel" style={styles.toolButton} onPress={onCancel}>
+        <Pressable testID="picker.cancel" style={styles.toolButton} onPress={onCancel} accessibilityRole="button">
           <Text style={styles.toolText}>取消</Text>
         </Pressable>
         <Text style={styles.title} />
-        <Pressable testID="picker.confirm" style={styles.toolButton} onPress={() => onConfirm(chosenValues(data, indices), indices.slice(0, lists.length))}>
+        <Pressable
+          testID="picker.confirm"
+          style={styles.toolButton}
+          onPress={() => onConfirm(chosenValues(data, indices), indices.slice(0, lists.length))}
+          accessibilityRole="button"
+        >
           <Text style={styles.toolText}>确定</Text>
         </Pressable>
       </View>

@@ -25,7 +25,8 @@ function Sheet({ options, cancel, onChoose }: SheetProps): React.JSX.Element {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable style={styles.mask} testID="actionSheet.mask" onPress={() => onChoose(null)} />
+      {/* The backdrop repeats the cancel row for a touch; the Tab key goes to the row instead. */}
+      <Pressable style={styles.mask} testID="actionSheet.mask" onPress={() => onChoose(null)} focusable={false} />
       <View style={styles.panel} testID="actionSheet.panel">
         {options.map((text, i) => (
           <Pressable
@@ -33,6 +34,7 @@ function Sheet({ options, cancel, onChoose }: SheetProps): React.JSX.Element {
             testID={`actionSheet.option.${i}`}
             style={[styles.row, i < options.length - 1 && styles.divider]}
             onPress={() => onChoose(i)}
+            accessibilityRole="button"
           >
             <Text style={styles.text}>{text}</Text>
           </Pressable>
@@ -42,6 +44,7 @@ function Sheet({ options, cancel, onChoose }: SheetProps): React.JSX.Element {
           testID="actionSheet.cancel"
           style={[styles.row, { height: ROW_HEIGHT + bottom, paddingBottom: bottom }]}
           onPress={() => onChoose(null)}
+          accessibilityRole="button"
         >
           <Text style={styles.text}>{cancel}</Text>
         </Pressable>

@@ -60,16 +60,16 @@ export function usePhotoSheet(): PhotoSheet {
 
   const choosePicTip = (callback: PhotoCallback, multiple = false): ReactElement => (
     <>
-      {showChooseImgWay ? <Pressable style={styles.mask} testID="photoSheet.mask" onPress={hideChooseImgWay} /> : null}
+      {showChooseImgWay ? <Pressable style={styles.mask} testID="photoSheet.mask" onPress={hideChooseImgWay} focusable={false} /> : null}
       <Animated.View style={[styles.panel, { height: choosePicTipH }]} testID="photoSheet.panel">
-        <Pressable style={[styles.row, styles.firstRow]} testID="photoSheet.camera" onPress={() => openCamera(callback)}>
+        <Pressable style={[styles.row, styles.firstRow]} testID="photoSheet.camera" onPress={() => openCamera(callback)} accessibilityRole="button">
           <Text style={styles.text}>拍照</Text>
         </Pressable>
-        <Pressable style={styles.row} testID="photoSheet.album" onPress={() => openAlbum(callback, multiple)}>
+        <Pressable style={styles.row} testID="photoSheet.album" onPress={() => openAlbum(callback, multiple)} accessibilityRole="button">
           <Text style={styles.text}>从手机相册选择</Text>
         </Pressable>
         <View style={styles.gap} />
-        <Pressable style={styles.row} testID="photoSheet.cancel" onPress={hideChooseImgWay}>
+        <Pressable style={styles.row} testID="photoSheet.cancel" onPress={hideChooseImgWay} accessibilityRole="button">
           <Text style={styles.text}>取消</Text>
         </Pressable>
       </Animated.View>

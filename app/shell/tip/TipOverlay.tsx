@@ -2,12 +2,22 @@ import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { overlayHost, type OverlayHandle } from '../../core/overlay/overlayHost';
 import { pTd } from '../../core/theme/pTd';
+import { useClearOfFocus } from './useClearOfFocus';
 
 let current: OverlayHandle | null = null;
 
+/** Centred over the app, or clear of the input being typed in. */
 function TipView({ text }: { text: string }): React.JSX.Element {
+  const clear = useClearOfFocus();
   return (
-    <View style={styles.layer} pointerEvents="none" testID="tip.overlay">
+    <View
+      ref={clear.ref}
+      style={[styles.layer, clear.style]}
+      pointerEvents="none"
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+      testID="tip.overlay"
+    >
       <View style={styles.box}>
         <Text style={styles.text}>{text || ' '}</Text>
       </View>

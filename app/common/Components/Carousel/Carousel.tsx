@@ -81,6 +81,7 @@ export function Carousel<T>({
   const count = data.length;
   const [index, setIndex] = useState(0);
   const [dragging, setDragging] = useState(false);
+  const [turning, setTurning] = useState(false);
   const position = useRef(new Animated.Value(0)).current;
   // The page the carousel is on or heading for; in a loop it counts on past the end.
   const target = useRef(0);
@@ -106,7 +107,13 @@ export function Carousel<T>({
       const { count: pages, loop: ring } = latest.current;
       const page = ring ? next : clamp(next, 0, pages - 1);
       target.current = page;
-      Animated.timing(position, { toValue: page, duration: TURN_MS, useNativeDriver: false }).start();
+      setTurning(true);
+      // A turn cut short by the next one or by a drag leaves the flag to that one.
+      Animated.timing(position, { toValue: page, duration: TURN_MS, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (finished) setTurning(false);
+        },
+      );
       show(wrap(page, pages));
     },
     [position, show],
@@ -162,22 +169,25 @@ export function Carousel<T>({
   );
 
   if (count === 0) return null;
+  const still = !dragging && !turning;
   return (
     <View ref={guard.ref} testID={testID} style={[styles.root, { width, height }, webGesture]} {...pan.panHandlers}>
       {data.map((item, page) => (
         <Animated.View
           key={page}
           testID={testID ? `${testID}.item.${page + 1}` : undefined}
-          style={[styles.page, { width, transform: [{ translateX: offsets[page] ?? 0 }] }]}
+          style={[styles.page, { width, transform: [{ translateX: offsets[page] ?? 0 }] }, still && page !== index && webAway]}
         >
           {renderItem(item, page)}
         </Animated.View>
       ))}
       {count > 1 ? (
-        <View style={[styles.dots, dotsStyle]} pointerEvents="none">
+        <View style={[styles.dots, dotsStyle]} pointerEvents="none" role="tablist" aria-label="轮播页码">
           {data.map((_, page) => (
             <View
               key={page}
+              role="tab"
+              aria-label={`第${page + 1}页`}
               testID={testID ? `${testID}.dot.${page + 1}` : undefined}
               accessibilityState={{ selected: page === index }}
               // react-native-web reads only the aria form.
@@ -196,6 +206,12 @@ export function Carousel<T>({
  * drag selects no text. react-native-web passes these to CSS; React Native's style type lacks them.
  */
 const webGesture = Platform.OS === 'web' ? ({ touchAction: 'pan-y', userSelect: 'none' } as ViewStyle) : null;
+
+/**
+ * In a browser the pages out of view keep their buttons out of the Tab order (focusing one would
+ * scroll it into the carousel's clipped box); they show again for a drag or a turn.
+ */
+const webAway = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   root: { overflow: 'hidden' },

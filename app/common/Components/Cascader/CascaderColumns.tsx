@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type DimensionValue, type ScrollViewProps } from 'react-native';
 import { AppText } from '../../UI_Component/AppText/AppText';
 import { Tappable } from '../../UI_Component/Tappable/Tappable';
 import { colors } from '../../../core/theme/colors';
@@ -24,6 +24,9 @@ const WIDTHS: Record<number, readonly DimensionValue[]> = { 2: ['50%', '50%'], 3
 const SHADES = [colors.white, '#F3F3F3', '#E5E5E5'] as const;
 const shade = (index: number): string => SHADES[Math.min(index, SHADES.length - 1)] ?? colors.white;
 
+/** The browser's list box role, which lets each entry say it is chosen; React Native's roles lack it. */
+const listbox = (Platform.OS === 'web' ? { role: 'listbox' } : {}) as ScrollViewProps;
+
 /** Side-by-side columns of tree nodes, each scrolling on its own. */
 export function CascaderColumns({ columns, onPress, testID }: CascaderColumnsProps): React.JSX.Element {
   const widths = WIDTHS[columns.length] ?? [];
@@ -34,6 +37,8 @@ export function CascaderColumns({ columns, onPress, testID }: CascaderColumnsPro
           key={level}
           style={{ width: widths[level], flexGrow: 0, backgroundColor: shade(level) }}
           testID={`${testID}.column${level}`}
+          {...listbox}
+          aria-label={`第${level + 1}级选项`}
         >
           {column.nodes.map((node) => {
             const selected = column.selected !== undefined && node.value === column.selected;
@@ -41,6 +46,9 @@ export function CascaderColumns({ columns, onPress, testID }: CascaderColumnsPro
               <Tappable
                 key={String(node.value)}
                 onPress={() => onPress(level, node)}
+                // A choice in a list, which (unlike a button) may say that it is the chosen one.
+                role="option"
+                accessibilityLabel={node.label}
                 accessibilityState={{ selected }}
                 style={[styles.entry, selected && { backgroundColor: shade(level + 1) }]}
                 testID={`${testID}.column${level}.${node.value}`}

@@ -26,14 +26,32 @@ export function FormImageRow({ title, images, upImg, delImg, tipMsg, testID }: F
       <View style={styles.grid}>
         {images.map((image, index) => (
           <View key={`${index}:${image.url}`} style={styles.tile}>
-            <Image source={{ uri: image.url }} style={styles.image} testID={`${testID}.image.${index}`} />
-            <TouchableOpacity onPress={() => delImg(index)} style={styles.close} testID={`${testID}.remove.${index}`}>
+            <Image
+              source={{ uri: image.url }}
+              style={styles.image}
+              testID={`${testID}.image.${index}`}
+              accessibilityRole="image"
+              accessibilityLabel={`${title}第${index + 1}张`}
+            />
+            <TouchableOpacity
+              onPress={() => delImg(index)}
+              style={styles.close}
+              testID={`${testID}.remove.${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={`删除${title}第${index + 1}张`}
+            >
               <Image source={require('../../../assets/images/close_ico.png')} style={styles.closeIcon} />
             </TouchableOpacity>
           </View>
         ))}
-        <TouchableOpacity onPress={() => upImg()} style={[styles.tile, styles.add]} testID={`${testID}.add`}>
-          <Ionicons name="add" size={pTd(60)} color={colors.textLight} />
+        <TouchableOpacity
+          onPress={() => upImg()}
+          style={[styles.tile, styles.add]}
+          testID={`${testID}.add`}
+          accessibilityRole="button"
+          accessibilityLabel={`添加${title}`}
+        >
+          <Ionicons name="add" size={pTd(60)} color={colors.textLight} aria-hidden />
         </TouchableOpacity>
       </View>
       {tipMsg ? <Text style={styles.tip}>{tipMsg}</Text> : null}

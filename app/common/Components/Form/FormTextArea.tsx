@@ -22,7 +22,7 @@ export function FormTextArea({ title, value, changeText, tipMsg, testID }: FormT
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>{title}</Text>
-      <GrowingTextArea value={value} changeText={changeText} maxLength={LONG_TEXT_LIMIT} height={pTd(180)} testID={testID} />
+      <GrowingTextArea value={value} changeText={changeText} maxLength={LONG_TEXT_LIMIT} height={pTd(180)} label={title} testID={testID} />
       {tipMsg ? <CollapsibleExample tipText={tipMsg} testID={`${testID}.example`} /> : null}
     </View>
   );

@@ -18,7 +18,16 @@ export interface GatedLinearProps {
 export function GatedLinear({ enabled, text, click, cls, txtCls, testID }: GatedLinearProps): React.JSX.Element {
   if (enabled) return <Linear text={text} cls={cls} txtCls={txtCls} click={click} testID={testID} />;
   return (
-    <View style={[styles.box, cls, styles.grey]} testID={testID} accessibilityState={{ disabled: true }}>
+    // A disabled button to assistive tech (so its grey text need not meet the contrast of live text), and no Tab stop.
+    <View
+      style={[styles.box, cls, styles.grey]}
+      testID={testID}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: true }}
+      focusable={false}
+    >
       <Text style={[styles.label, txtCls, styles.greyText]}>{text}</Text>
     </View>
   );

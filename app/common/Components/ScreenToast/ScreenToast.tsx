@@ -1,6 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pTd } from '../../../core/theme/pTd';
+import { useClearOfFocus } from '../../../shell/tip/useClearOfFocus';
 
 export interface ScreenToastProps {
   visible: boolean;
@@ -9,12 +10,26 @@ export interface ScreenToastProps {
   onPress?: () => void;
 }
 
-/** A screen's own toast: centred over the screen, no shadow, no animation. Place it last in the screen's root view. */
+/**
+ * A screen's own toast: centred over the screen, or clear of the input being typed in; no shadow,
+ * no animation. Place it last in the screen's root view.
+ */
 export function ScreenToast({ visible, tip, onPress }: ScreenToastProps): React.JSX.Element | null {
-  if (!visible) return null;
+  return visible ? <ToastLayer tip={tip} onPress={onPress} /> : null;
+}
+
+/** Mounted with each showing, so it finds the input focused at that moment. */
+function ToastLayer({ tip, onPress }: Omit<ScreenToastProps, 'visible'>): React.JSX.Element {
+  const clear = useClearOfFocus();
   return (
-    <View style={styles.layer}>
-      <Pressable onPress={onPress && (() => onPress())} style={styles.toast} testID="toast.screen">
+    <View ref={clear.ref} style={[styles.layer, clear.style]} testID="toast.layer">
+      <Pressable
+        onPress={onPress && (() => onPress())}
+        style={styles.toast}
+        accessibilityRole="button"
+        accessibilityLiveRegion="polite"
+        testID="toast.screen"
+      >
         <Text style={styles.text}>{tip}</Text>
       </Pressable>
     </View>

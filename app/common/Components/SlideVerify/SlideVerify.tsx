@@ -183,7 +183,12 @@ export function SlideVerify({
   return (
     <View style={{ width: puzzleWidth }} testID="slide.status" aria-valuetext={state.status}>
       <View style={[styles.picture, { width: puzzleWidth, height: puzzleHeight }]}>
-        <Image source={puzzlePicture} style={{ width: puzzleWidth, height: puzzleHeight }} />
+        <Image
+          source={puzzlePicture}
+          style={{ width: puzzleWidth, height: puzzleHeight }}
+          accessibilityRole="image"
+          accessibilityLabel="拼图验证图片"
+        />
         <Animated.Image
           source={puzzlePiece}
           testID="slide.piece"
@@ -195,8 +200,10 @@ export function SlideVerify({
             onPress={refresh && (() => refresh())}
             disabled={state.verifying}
             testID="slide.refresh"
+            accessibilityRole="button"
+            accessibilityLabel="换一张"
           >
-            <Ionicons name="refresh" size={22} color="#ffffff" />
+            <Ionicons name="refresh" size={22} color="#ffffff" aria-hidden />
           </TouchableOpacity>
         )}
       </View>
@@ -226,7 +233,7 @@ export function SlideVerify({
           {state.verifying ? (
             <ActivityIndicator color={look.iconColor} />
           ) : (
-            <Ionicons name={look.icon} size={ICON_SIZE} color={look.iconColor} />
+            <Ionicons name={look.icon} size={ICON_SIZE} color={look.iconColor} aria-hidden />
           )}
         </Animated.View>
       </View>

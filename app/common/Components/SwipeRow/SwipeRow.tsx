@@ -142,12 +142,14 @@ export function SwipeRow({ actions, onPress, openWidth = pTd(150), style, childr
         pointerEvents={open ? 'auto' : 'none'}
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!open}
       >
         {actions.map((action, i) => (
           <Tappable
             key={i}
             testID={action.testID ?? (testID ? `${testID}.action.${i}` : undefined)}
             style={[styles.action, { backgroundColor: action.color ?? colors.danger }]}
+            focusable={open}
             onPress={() => {
               shut();
               action.onPress();

@@ -16,7 +16,13 @@ export function CollapsibleExample({ tipText, testID }: CollapsibleExampleProps)
     <View testID={testID}>
       <View style={styles.line}>
         <Text style={styles.title}>示例</Text>
-        <TouchableOpacity onPress={() => setOpen((o) => !o)} testID={testID && `${testID}.toggle`}>
+        <TouchableOpacity
+          onPress={() => setOpen((o) => !o)}
+          testID={testID && `${testID}.toggle`}
+          accessibilityRole="button"
+          accessibilityLabel={open ? '收起示例' : '展开示例'}
+          accessibilityState={{ expanded: open }}
+        >
           <Text style={styles.toggle}>{open ? '收起' : '展开'}</Text>
         </TouchableOpacity>
       </View>
@@ -34,5 +40,5 @@ const styles = StyleSheet.create({
   title: { fontSize: pTd(28), color: '#666', fontWeight: '600' },
   toggle: { fontSize: pTd(28), color: colors.brandBlue },
   panel: { backgroundColor: '#FAFAFA', padding: pTd(28) },
-  tip: { fontSize: pTd(28), color: '#999', lineHeight: pTd(40) },
+  tip: { fontSize: pTd(28), color: colors.textLight, lineHeight: pTd(40) },
 });

@@ -26,9 +26,16 @@ export interface CommonHeadProps {
 
 const PRESSED_OPACITY = 0.75;
 
-function HeadButton({ onPress, testID, children }: { onPress?: () => void; testID: string; children: React.ReactNode }) {
+function HeadButton({ onPress, testID, label, children }: { onPress?: () => void; testID: string; label: string; children: React.ReactNode }) {
   return (
-    <TouchableOpacity activeOpacity={PRESSED_OPACITY} onPress={onPress} style={styles.button} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={PRESSED_OPACITY}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       {children}
     </TouchableOpacity>
   );
@@ -54,37 +61,44 @@ export function CommonHead({
         {/* The back slot keeps its width when empty so the title stays where it is. */}
         <View style={styles.backSlot}>
           {goBack && (
-            <TouchableOpacity activeOpacity={PRESSED_OPACITY} onPress={() => goBack()} style={styles.backButton} testID="head.back">
-              <Ionicons name="chevron-back" size={pTd(44)} color={light ? colors.white : colors.black} />
+            <TouchableOpacity
+              activeOpacity={PRESSED_OPACITY}
+              onPress={() => goBack()}
+              style={styles.backButton}
+              testID="head.back"
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+            >
+              <Ionicons name="chevron-back" size={pTd(44)} color={light ? colors.white : colors.black} aria-hidden />
             </TouchableOpacity>
           )}
         </View>
-        <Text style={[styles.title, light && styles.titleLight]} numberOfLines={1}>
+        <Text style={[styles.title, light && styles.titleLight]} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
         <View style={styles.rightSlot}>
           {save && (
-            <HeadButton onPress={() => save()} testID="head.save">
+            <HeadButton onPress={() => save()} testID="head.save" label="保存">
               <Text style={styles.textButton}>保存</Text>
             </HeadButton>
           )}
           {add && (
-            <HeadButton onPress={() => add()} testID="head.add">
+            <HeadButton onPress={() => add()} testID="head.add" label="新增">
               <Text style={styles.textButton}>新增</Text>
             </HeadButton>
           )}
           {hasId && (
-            <HeadButton onPress={del && (() => del())} testID="head.del">
-              <Ionicons name="trash-outline" size={pTd(31)} color="#333" style={styles.icon} />
+            <HeadButton onPress={del && (() => del())} testID="head.del" label="删除">
+              <Ionicons name="trash-outline" size={pTd(31)} color="#333" style={styles.icon} aria-hidden />
             </HeadButton>
           )}
           {search && (
-            <HeadButton onPress={() => search()} testID="head.search">
-              <Ionicons name="search-outline" size={pTd(31)} color="#333" style={styles.icon} />
+            <HeadButton onPress={() => search()} testID="head.search" label="搜索">
+              <Ionicons name="search-outline" size={pTd(31)} color="#333" style={styles.icon} aria-hidden />
             </HeadButton>
           )}
           {other && (
-            <HeadButton onPress={() => other()} testID="head.other">
+            <HeadButton onPress={() => other()} testID="head.other" label={otherText ?? ''}>
               <Text style={[styles.textButton, styles.otherText]}>{otherText}</Text>
             </HeadButton>
           )}

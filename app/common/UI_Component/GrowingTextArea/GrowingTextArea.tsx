@@ -12,6 +12,8 @@ export interface GrowingTextAreaProps {
   maxLength: number;
   /** The starting (and smallest) height. */
   height: number;
+  /** What assistive tech announces the input as: the title of its row. */
+  label?: string;
   testID?: string;
 }
 
@@ -21,6 +23,7 @@ export function GrowingTextArea({
   changeText,
   maxLength,
   height,
+  label,
   testID,
 }: GrowingTextAreaProps): React.JSX.Element {
   const [currentHeight, setCurrentHeight] = useState(height);
@@ -37,6 +40,7 @@ export function GrowingTextArea({
         maxLength={maxLength}
         onContentSizeChange={onContentSizeChange}
         style={[styles.input, { height: currentHeight }]}
+        accessibilityLabel={label}
         testID={testID}
       />
       {/* String length is in UTF-16 units, the unit the platform applies maxLength in. */}
@@ -49,6 +53,6 @@ export function GrowingTextArea({
 
 const styles = StyleSheet.create({
   box: { borderBottomWidth: pTd(1), borderBottomColor: colors.border, paddingBottom: pTd(10) },
-  input: { textAlignVertical: 'top', fontSize: pTd(28), color: '#333', padding: 0 },
-  counter: { alignSelf: 'flex-end', fontSize: pTd(28), color: '#C5C9CC' },
+  input: { textAlignVertical: 'top', fontSize: pTd(28), color: colors.textDark, padding: 0 },
+  counter: { alignSelf: 'flex-end', fontSize: pTd(28), color: colors.textLight },
 });

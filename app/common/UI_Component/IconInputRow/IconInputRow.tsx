@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import { colors } from '../../../core/theme/colors';
 import { pTd } from '../../../core/theme/pTd';
+import { useEnterSubmit } from './SubmitOnEnter';
+
 
 export interface IconInputRowProps {
   icon: ImageSourcePropType;
@@ -28,6 +30,8 @@ export interface IconInputRowProps {
   trailing?: ReactNode;
   /** The tighter rows of the password change card. */
   compact?: boolean;
+  /** What Enter does here; by default the submit of the enclosing `SubmitOnEnter`, if any. */
+  onEnter?: () => void;
 }
 
 /** An input row of the account screens: icon, input without automatic completion, bottom border. */
@@ -44,7 +48,10 @@ export function IconInputRow({
   secureTextEntry = false,
   trailing,
   compact = false,
+  onEnter,
 }: IconInputRowProps): React.JSX.Element {
+  const formSubmit = useEnterSubmit();
+  const submit = onEnter ?? formSubmit;
   return (
     <View style={[styles.row, compact ? styles.compactRow : null]}>
       <Image source={icon} style={[styles.icon, compact ? styles.compactIcon : null]} />
@@ -52,6 +59,7 @@ export function IconInputRow({
         ref={inputRef}
         style={[styles.input, webNoOutline]}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         placeholderTextColor={colors.textLight}
         value={value}
         onChangeText={onChangeText}
@@ -59,6 +67,8 @@ export function IconInputRow({
         onBlur={onBlur && (() => onBlur())}
         keyboardType={keyboardType}
         secureTextEntry={secureTextEntry}
+        onSubmitEditing={submit && (() => submit())}
+        returnKeyType={submit ? 'go' : undefined}
         autoComplete="off"
         autoCorrect={false}
         autoCapitalize="none"

@@ -23,7 +23,7 @@ const GRADIENT = [colors.gradientStart, colors.gradientEnd] as const;
  */
 export function Linear({ text, cls, txtCls, click, testID }: LinearProps): React.JSX.Element {
   return (
-    <Pressable onPress={click && (() => click())} style={[styles.box, cls]} testID={testID}>
+    <Pressable onPress={click && (() => click())} style={[styles.box, cls]} testID={testID} accessibilityRole="button" accessibilityLabel={text}>
       <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
       <Text style={[styles.label, txtCls]}>{text}</Text>
     </Pressable>

@@ -34,13 +34,24 @@ export function ListItemImg({ title, images = NO_IMAGES, upImg, delImg, tipMsg, 
       <View style={styles.grid}>
         {images.map((image, index) => (
           <View key={`${index}:${image.url}`} style={styles.tile}>
-            <Image source={{ uri: image.url }} style={styles.image} testID={`${testID}.image.${index}`} />
-            <Tappable onPress={() => askRemove(index)} style={styles.close} testID={`${testID}.remove.${index}`}>
+            <Image
+              source={{ uri: image.url }}
+              style={styles.image}
+              testID={`${testID}.image.${index}`}
+              accessibilityRole="image"
+              accessibilityLabel={`${title}第${index + 1}张`}
+            />
+            <Tappable
+              onPress={() => askRemove(index)}
+              style={styles.close}
+              testID={`${testID}.remove.${index}`}
+              accessibilityLabel={`删除${title}第${index + 1}张`}
+            >
               <Image source={require('../../../assets/images/close_ico.png') as number} style={styles.closeIcon} />
             </Tappable>
           </View>
         ))}
-        <Tappable onPress={() => upImg()} style={styles.tile} testID={`${testID}.add`}>
+        <Tappable onPress={() => upImg()} style={styles.tile} testID={`${testID}.add`} accessibilityLabel={`添加${title}`}>
           <Image source={require('../../../assets/images/add_image.png') as number} style={styles.image} />
         </Tappable>
       </View>

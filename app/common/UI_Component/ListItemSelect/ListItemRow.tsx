@@ -17,12 +17,19 @@ interface Props {
 /** The form row both row widgets draw: title, value below it, an arrow at the right. */
 export function ListItemRow({ title, value, singleLine, valueWidth, onPress, testID }: Props): React.JSX.Element {
   return (
-    <TouchableOpacity activeOpacity={0.75} onPress={onPress && (() => onPress())} style={styles.row} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={0.75}
+      onPress={onPress && (() => onPress())}
+      style={styles.row}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title ? `${title}，${value}` : value}
+    >
       <Text style={styles.title}>{title}</Text>
       <Text style={[styles.value, { width: valueWidth }]} numberOfLines={singleLine ? 1 : undefined} ellipsizeMode="tail">
         {value}
       </Text>
-      <Ionicons name="chevron-forward" size={pTd(25)} color="#999" style={styles.arrow} />
+      <Ionicons name="chevron-forward" size={pTd(25)} color={colors.textLight} style={styles.arrow} aria-hidden />
     </TouchableOpacity>
   );
 }

@@ -19,7 +19,12 @@ export interface ListItemSelectSYSProps {
 /** The settings row: icon and name on the left, a value and the arrow on the right. */
 export function ListItemSelectSYS({ _onPress, icon, name, value, testID }: ListItemSelectSYSProps): React.JSX.Element {
   return (
-    <Tappable style={styles.row} onPress={_onPress && (() => _onPress())} testID={testID}>
+    <Tappable
+      style={styles.row}
+      onPress={_onPress && (() => _onPress())}
+      testID={testID}
+      accessibilityLabel={value ? `${name}，${value}` : name}
+    >
       <View style={styles.side}>
         {icon ? <Image source={icon} style={styles.icon} /> : null}
         <AppText style={[styles.name, icon ? styles.afterIcon : null]}>{name}</AppText>

@@ -12,7 +12,14 @@ export interface NextStepButtonProps {
 export function NextStepButton({ saveFunc, testID }: NextStepButtonProps): React.JSX.Element {
   return (
     <View style={styles.footer}>
-      <TouchableOpacity activeOpacity={0.75} onPress={saveFunc && (() => saveFunc())} style={styles.button} testID={testID}>
+      <TouchableOpacity
+        activeOpacity={0.75}
+        onPress={saveFunc && (() => saveFunc())}
+        style={styles.button}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="下一步"
+      >
         <Text style={styles.label}>下一步</Text>
       </TouchableOpacity>
     </View>

@@ -23,6 +23,7 @@ export function SearchBox({ value, onChangeText, inputProps, testID }: SearchBox
         value={value}
         onChangeText={onChangeText}
         placeholder="输入关键字"
+        accessibilityLabel="搜索关键字"
         placeholderTextColor={colors.textLight}
         returnKeyType="search"
         autoCorrect={false}

@@ -18,20 +18,34 @@ export interface TextPageInputProps {
   shape: TextPageInputShape;
   maxLength?: number;
   testID: string;
+  /** What Enter does in the one-line shape (the page's save); in the others Enter starts a new line. */
+  onEnter?: () => void;
 }
 
 /** The input of a page that edits one text: no icon, no automatic completion. */
-export function TextPageInput({ value, onChangeText, placeholder, shape, maxLength, testID }: TextPageInputProps): React.JSX.Element {
+export function TextPageInput({
+  value,
+  onChangeText,
+  placeholder,
+  shape,
+  maxLength,
+  testID,
+  onEnter,
+}: TextPageInputProps): React.JSX.Element {
   const multiline = shape !== 'line';
+  const submit = multiline ? undefined : onEnter;
   return (
     <TextInput
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
+      accessibilityLabel={placeholder}
       placeholderTextColor={colors.textLight}
       maxLength={maxLength}
       multiline={multiline}
       numberOfLines={multiline ? 5 : 1}
+      onSubmitEditing={submit && (() => submit())}
+      returnKeyType={submit ? 'done' : undefined}
       autoCorrect={false}
       autoCapitalize="none"
       underlineColorAndroid="transparent"

@@ -34,6 +34,14 @@ describe('CommonHead', () => {
     }
   });
 
+  it('announces every button by a Chinese name, the icon-only ones included, and the title as a heading', () => {
+    const none = () => undefined;
+    render(<CommonHead title="需求管理" id="7" goBack={none} save={none} add={none} del={none} search={none} other={none} otherText="履历预览" />);
+    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+    expect(names).toEqual(['返回', '保存', '新增', '删除', '搜索', '履历预览']);
+    expect(screen.getByRole('header', { name: '需求管理' })).toBeTruthy();
+  });
+
   it.each([
     ['an empty id', '', 'hidden'],
     ['a null id', null, 'hidden'],

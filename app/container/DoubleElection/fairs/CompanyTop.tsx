@@ -15,7 +15,7 @@ const COMPANY_TOP_HEIGHT = pTd(490);
 export function CompanyTop({ company, goBack }: { company: CompanyPosts; goBack: () => void }): React.JSX.Element {
   return (
     <ImageBackground source={background} style={styles.top}>
-      <Tappable onPress={goBack} style={styles.back} testID="fairs.back">
+      <Tappable onPress={goBack} style={styles.back} testID="fairs.back" accessibilityLabel="返回">
         <Image source={whiteArrow} style={styles.arrow} />
       </Tappable>
       <View style={styles.body}>

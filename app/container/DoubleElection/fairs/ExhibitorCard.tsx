@@ -15,7 +15,7 @@ export function ExhibitorCard({ exhibitor, onPress }: { exhibitor: Exhibitor; on
   return (
     <Tappable onPress={() => onPress(exhibitor)} testID={id} style={styles.card}>
       <ImageBackground source={cardImage} style={styles.image}>
-        {exhibitor.recommend === 1 && <Image source={recommendBadge} style={styles.badge} testID={`${id}.recommend`} />}
+        {exhibitor.recommend === 1 && <Image source={recommendBadge} style={styles.badge} testID={`${id}.recommend`} accessibilityRole="image" accessibilityLabel="推荐" />}
         <AppText style={styles.line}>
           展位号：<AppText style={styles.booth}>{exhibitor.number}</AppText>
         </AppText>

@@ -15,7 +15,7 @@ export function FairCard({ fair, onPress }: { fair: Fair; onPress: (fair: Fair) 
   return (
     <Tappable onPress={() => onPress(fair)} testID={`fair.${fair.id}`} style={styles.card}>
       <ImageBackground source={cardImage} style={styles.image}>
-        {fair.haveClick === 0 && <Image source={beginBadge} style={styles.badge} testID={`fair.${fair.id}.begin`} />}
+        {fair.haveClick === 0 && <Image source={beginBadge} style={styles.badge} testID={`fair.${fair.id}.begin`} accessibilityRole="image" accessibilityLabel="未开始" />}
         <ImageBackground source={titleBand} style={styles.band}>
           <AppText style={styles.mainTitle} numberOfLines={1}>
             {fair.mainTitle}

@@ -21,7 +21,7 @@ export function ProfileCard({ userInfo, onRecord }: Props): React.JSX.Element {
   return (
     <View style={[commonStyles.spaceStart, styles.card]} testID="home.profile">
       {typeof head === 'string' && head ? (
-        <Image source={{ uri: head }} style={styles.avatar} testID="home.profile.head" />
+        <Image source={{ uri: head }} style={styles.avatar} testID="home.profile.head" accessibilityRole="image" accessibilityLabel="头像" />
       ) : (
         <View style={[styles.avatar, styles.noAvatar]} />
       )}

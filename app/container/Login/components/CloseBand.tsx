@@ -8,7 +8,7 @@ import { pTd } from '../../../core/theme/pTd';
 export function CloseBand({ onClose, testID }: { onClose: () => void; testID?: string }): React.JSX.Element {
   return (
     <View style={styles.band}>
-      <Tappable onPress={onClose} hitSlop={10} testID={testID}>
+      <Tappable onPress={onClose} hitSlop={10} accessibilityLabel="关闭" testID={testID}>
         <Image source={require('../../../assets/images/close_ico.png')} style={styles.icon} />
       </Tappable>
     </View>

@@ -7,6 +7,7 @@ import { colors } from '../../../core/theme/colors';
 import { pTd } from '../../../core/theme/pTd';
 import { ConsentLine, type ConsentLineProps } from './ConsentLine';
 import { LoginButton, type LoginButtonProps } from './LoginButton';
+import { SubmitOnEnter } from '../../../common/UI_Component/IconInputRow/SubmitOnEnter';
 
 export interface LoginFrameProps {
   /** The 128-unit band on top; empty unless a screen puts its close control there. */
@@ -19,7 +20,8 @@ export interface LoginFrameProps {
 
 /**
  * The frame every sign-in screen shares: a scroll view that keeps the focused input above the
- * keyboard, the title, the screen's rows, the "进入青禾苑" button and the consent line.
+ * keyboard, the title, the screen's rows, the "进入青禾苑" button and the consent line. Enter in a
+ * row presses the button while it is enabled.
  */
 export function LoginFrame({ band, children, button, consent }: LoginFrameProps): React.JSX.Element {
   return (
@@ -28,7 +30,7 @@ export function LoginFrame({ band, children, button, consent }: LoginFrameProps)
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {band ?? <View style={styles.emptyBand} />}
         <AppText style={styles.title}>欢迎来到青禾苑！</AppText>
-        {children}
+        <SubmitOnEnter submit={button.enabled ? button.onPress : undefined}>{children}</SubmitOnEnter>
         <LoginButton {...button} />
         <ConsentLine {...consent} />
       </ScrollView>

@@ -28,7 +28,12 @@ export function PasswordRow({ placeholder = '请输入密码', eye, ...input }: 
       {...input}
       trailing={
         eye ? (
-          <Tappable onPress={eye.onToggle} hitSlop={10} testID={eye.testID}>
+          <Tappable
+            onPress={eye.onToggle}
+            hitSlop={10}
+            accessibilityLabel={eye.visible ? '隐藏密码' : '显示密码'}
+            testID={eye.testID}
+          >
             <Image source={eye.visible ? eyeOpen : eyeShut} style={styles.eye} />
           </Tappable>
         ) : undefined

@@ -8,6 +8,8 @@ interface Props {
   onChangeText: (text: string) => void;
   inputRef?: Ref<TextInput>;
   testID: string;
+  /** Enter here; by default the screen's submit. */
+  onEnter?: () => void;
 }
 
 /** The mobile-number row of the sign-in screens. */

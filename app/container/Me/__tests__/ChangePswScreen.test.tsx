@@ -204,4 +204,21 @@ describe('submit', () => {
     await tick(1500);
     expect(screen.getByTestId('changePsw.username')).toBeTruthy();
   });
+
+  it('Enter submits once the form is complete, once for a double Enter, and never before', async () => {
+    const authRePassword = jest.fn(() => new Promise<never>(() => undefined));
+    await open({ authRePassword });
+    const enter = () => fireEvent(screen.getByTestId('changePsw.confirm'), 'submitEditing');
+    type('username', NUMBER);
+    type('code', '654321');
+    type('password', 'newPass1');
+    enter();
+    expect(authRePassword).not.toHaveBeenCalled();
+    type('confirm', 'newPass1');
+    await act(async () => {
+      enter();
+      enter();
+    });
+    expect(authRePassword).toHaveBeenCalledTimes(1);
+  });
 });

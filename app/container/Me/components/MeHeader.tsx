@@ -22,8 +22,14 @@ export function MeHeader({ personInfo, onAvatar, onEdit }: Props): React.JSX.Ele
   return (
     <ImageBackground source={band} style={styles.band}>
       <View style={styles.row}>
-        <Tappable onPress={onAvatar} testID="me.avatar">
-          <Image source={head ? { uri: head } : avatarDefault} style={styles.avatar} testID="me.avatar.image" />
+        <Tappable onPress={onAvatar} testID="me.avatar" accessibilityLabel="更换头像">
+          <Image
+            source={head ? { uri: head } : avatarDefault}
+            style={styles.avatar}
+            testID="me.avatar.image"
+            accessibilityRole="image"
+            accessibilityLabel="头像"
+          />
         </Tappable>
         <View style={styles.names}>
           <AppText style={styles.name} numberOfLines={1} testID="me.name">
@@ -33,7 +39,7 @@ export function MeHeader({ personInfo, onAvatar, onEdit }: Props): React.JSX.Ele
             {`${String(gender) === '1' ? '男' : '女'}/${birthday ?? ''}`}
           </AppText>
         </View>
-        <Tappable onPress={onEdit} testID="me.edit">
+        <Tappable onPress={onEdit} testID="me.edit" accessibilityLabel="编辑资料">
           <Image source={editIcon} style={styles.edit} />
         </Tappable>
       </View>

@@ -20,7 +20,7 @@ export function MeShortcuts({ items }: { items: readonly Shortcut[] }): React.JS
   return (
     <ImageBackground source={cardBackground} style={[commonStyles.spaceAround, styles.card]} imageStyle={styles.cardImage}>
       {items.map(({ label, icon, onPress, testID }) => (
-        <Tappable key={testID} onPress={onPress} style={styles.item} testID={testID}>
+        <Tappable key={testID} onPress={onPress} style={styles.item} testID={testID} accessibilityLabel={label}>
           <Image source={icon} style={styles.icon} />
           <AppText style={styles.label}>{label}</AppText>
         </Tappable>

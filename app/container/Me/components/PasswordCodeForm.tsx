@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { CodeButton } from '../../../common/Components/CodeButton/CodeButton';
 import { FormRows } from '../../../common/Components/Form/FormRows';
+import { SubmitOnEnter } from '../../../common/UI_Component/IconInputRow/SubmitOnEnter';
 import type { FieldValue, FormField } from '../../../common/Components/Form/FormField';
 import { isMobileNumber } from '../../../common/Components/Form/isMobileNumber';
 import { useFormRecord, type FieldCheck } from '../../../common/Components/Form/useFormRecord';
@@ -192,18 +193,20 @@ export function PasswordCodeForm(props: PasswordCodeFormProps): React.JSX.Elemen
 
   return (
     <View style={styles.form}>
-      <FormRows
-        fields={form.fields}
-        compact
-        onChange={form.set}
-        onFocus={(_field, input) => scrollFn?.(input)}
-        onBlur={(field) => onLeave[field.key]?.()}
-        trailing={(field) =>
-          field.key === 'captcha' ? (
-            <CodeButton gradient useable={code.captchaBtnUseable} downtime={code.downtime} onPress={pressCode} testID="changePsw.sendCode" />
-          ) : undefined
-        }
-      />
+      <SubmitOnEnter submit={form.allOk ? () => guard(submit) : undefined}>
+        <FormRows
+          fields={form.fields}
+          compact
+          onChange={form.set}
+          onFocus={(_field, input) => scrollFn?.(input)}
+          onBlur={(field) => onLeave[field.key]?.()}
+          trailing={(field) =>
+            field.key === 'captcha' ? (
+              <CodeButton gradient useable={code.captchaBtnUseable} downtime={code.downtime} onPress={pressCode} testID="changePsw.sendCode" />
+            ) : undefined
+          }
+        />
+      </SubmitOnEnter>
       <GatedLinear enabled={form.allOk} text={txt} click={() => guard(submit)} cls={styles.submit} testID="changePsw.submit" />
       <ScreenToast visible={toast.visible} tip={toast.tip} onPress={toast.hide} />
     </View>

@@ -22,9 +22,15 @@ export function ChosenStrip({ chosen, max, onPressChip, testID }: ChosenStripPro
       <AppText style={styles.count} testID={`${testID}.count`}>{`已选（${chosen.length}/${max}）`}</AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {chosen.map((label, index) => (
-          <Tappable key={label} onPress={() => onPressChip(label)} style={styles.chip} testID={`${testID}.chip.${index}`}>
+          <Tappable
+            key={label}
+            onPress={() => onPressChip(label)}
+            style={styles.chip}
+            testID={`${testID}.chip.${index}`}
+            accessibilityLabel={`取消选择${label}`}
+          >
             <AppText style={styles.label}>{label}</AppText>
-            <Ionicons name="close" size={pTd(24)} color={colors.link} />
+            <Ionicons name="close" size={pTd(24)} color={colors.link} aria-hidden />
           </Tappable>
         ))}
       </ScrollView>

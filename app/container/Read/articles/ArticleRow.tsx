@@ -20,7 +20,7 @@ export const ArticleRow = memo(function ArticleRow({ article, onOpen }: Props): 
         {article.title}
       </AppText>
       <View style={styles.cover}>
-        {article.coverPicture ? <Image source={{ uri: article.coverPicture }} style={styles.cover} resizeMode="cover" /> : null}
+        {article.coverPicture ? <Image source={{ uri: article.coverPicture }} style={styles.cover} resizeMode="cover" accessibilityRole="image" accessibilityLabel="文章封面" /> : null}
       </View>
     </Tappable>
   );

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { AppText } from '../../../common/UI_Component/AppText/AppText';
 import { Tappable } from '../../../common/UI_Component/Tappable/Tappable';
 import { colors } from '../../../core/theme/colors';
@@ -15,17 +15,22 @@ export interface ChipGroupProps {
   press: (option: FilterOption) => void;
   /** Drawn at the right of the title (the industry group's toggle). */
   accessory?: React.ReactNode;
+  /** More than one chip may be chosen at once. */
+  multiple?: boolean;
 }
 
+/** The browser's list box role, which lets each chip say it is chosen; React Native's roles lack it. */
+const listbox = (multiple: boolean) => (Platform.OS === 'web' ? { role: 'listbox', 'aria-multiselectable': multiple } : {}) as ViewProps;
+
 /** A bold group title over a grid of chips, three to a line. */
-export function ChipGroup({ title, group, options, isChosen, press, accessory }: ChipGroupProps): React.JSX.Element {
+export function ChipGroup({ title, group, options, isChosen, press, accessory, multiple = false }: ChipGroupProps): React.JSX.Element {
   return (
     <View style={styles.group}>
       <View style={styles.titleRow}>
         <AppText style={styles.title}>{title}</AppText>
         {accessory}
       </View>
-      <View style={styles.grid}>
+      <View style={styles.grid} {...listbox(multiple)} aria-label={title}>
         {options.map((option, index) => {
           const chosen = isChosen(option);
           const code = String(option.code);
@@ -35,6 +40,8 @@ export function ChipGroup({ title, group, options, isChosen, press, accessory }:
               key={`${index}.${code}`}
               style={[styles.chip, chosen && styles.chosen]}
               onPress={() => press(option)}
+              role="option"
+              aria-label={option.name}
               aria-selected={chosen}
               testID={`filter.${group}.${code === '' ? 'any' : code}`}
             >
@@ -65,7 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { borderColor: colors.brandBlue, backgroundColor: '#EBF2FD' },
+  chosen: { borderColor: colors.brandBlue, backgroundColor: colors.brandTint },
   label: { fontSize: pTd(26), color: colors.textDark },
   chosenLabel: { color: colors.brandBlue },
 });

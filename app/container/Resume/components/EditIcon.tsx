@@ -6,10 +6,10 @@ import { colors } from '../../../core/theme/colors';
 import { pTd } from '../../../core/theme/pTd';
 
 /** The pencil that opens an editor, beside a name, a section title or an entry. */
-export function EditIcon({ onPress, testID }: { onPress: () => void; testID: string }): React.JSX.Element {
+export function EditIcon({ onPress, testID, label = '编辑' }: { onPress: () => void; testID: string; label?: string }): React.JSX.Element {
   return (
-    <Tappable onPress={() => onPress()} style={styles.edit} testID={testID}>
-      <Ionicons name="create-outline" size={pTd(34)} color={colors.textMid} />
+    <Tappable onPress={() => onPress()} style={styles.edit} testID={testID} accessibilityLabel={label}>
+      <Ionicons name="create-outline" size={pTd(34)} color={colors.textMid} aria-hidden />
     </Tappable>
   );
 }

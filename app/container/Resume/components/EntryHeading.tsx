@@ -24,7 +24,7 @@ export interface EntryHeadingProps {
 export function EntryHeading({ icon, title, bold = false, right, onEdit, testID }: EntryHeadingProps): React.JSX.Element {
   return (
     <View style={styles.row} testID={testID}>
-      <Ionicons name={icon} size={pTd(32)} color={colors.link} />
+      <Ionicons name={icon} size={pTd(32)} color={colors.link} aria-hidden />
       <AppText style={[styles.title, bold && styles.bold]} numberOfLines={1} testID={`${testID}.title`}>
         {title}
       </AppText>
@@ -33,7 +33,7 @@ export function EntryHeading({ icon, title, bold = false, right, onEdit, testID 
           {right}
         </AppText>
       ) : null}
-      {onEdit ? <EditIcon onPress={onEdit} testID={`${testID}.edit`} /> : null}
+      {onEdit ? <EditIcon onPress={onEdit} testID={`${testID}.edit`} label={`编辑${title}`} /> : null}
     </View>
   );
 }

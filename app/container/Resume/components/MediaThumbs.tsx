@@ -16,7 +16,14 @@ export function MediaThumbs({ items, testID }: MediaThumbsProps): React.JSX.Elem
   return (
     <View style={styles.row} testID={testID}>
       {items.map((item, index) => (
-        <Image key={`${index}:${item.url}`} source={{ uri: item.url }} style={styles.thumb} testID={`${testID}.${index}`} />
+        <Image
+          key={`${index}:${item.url}`}
+          source={{ uri: item.url }}
+          style={styles.thumb}
+          testID={`${testID}.${index}`}
+          accessibilityRole="image"
+          accessibilityLabel={`附件第${index + 1}张`}
+        />
       ))}
     </View>
   );

@@ -40,7 +40,7 @@ export function PersonCard({ name, phone, email, head, onEdit, children, testID 
               {phone}
             </AppText>
           ) : null}
-          {onEdit ? <EditIcon onPress={onEdit} testID={`${testID}.edit`} /> : null}
+          {onEdit ? <EditIcon onPress={onEdit} testID={`${testID}.edit`} label="编辑个人信息" /> : null}
         </View>
         {email ? (
           <AppText style={styles.line} testID={`${testID}.email`}>
@@ -50,9 +50,16 @@ export function PersonCard({ name, phone, email, head, onEdit, children, testID 
         {children}
       </View>
       {head ? (
-        <Image source={{ uri: head }} style={styles.avatar} testID={`${testID}.avatar`} />
+        <Image source={{ uri: head }} style={styles.avatar} testID={`${testID}.avatar`} accessibilityRole="image" accessibilityLabel="头像" />
       ) : (
-        <Ionicons name="person-circle" size={AVATAR} color={colors.border} testID={`${testID}.defaultAvatar`} />
+        <Ionicons
+          name="person-circle"
+          size={AVATAR}
+          color={colors.border}
+          testID={`${testID}.defaultAvatar`}
+          accessibilityRole="image"
+          accessibilityLabel="头像"
+        />
       )}
     </View>
   );

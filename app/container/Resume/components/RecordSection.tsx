@@ -25,10 +25,15 @@ export function RecordSection({ title, onEdit, onAdd, children, testID }: Record
     <View style={[styles.section, commonStyles.borderBottomStyle]} testID={testID}>
       <View style={commonStyles.spaceBetween}>
         <AppText style={styles.title}>{title}</AppText>
-        {onEdit ? <EditIcon onPress={onEdit} testID={`${testID}.edit`} /> : null}
+        {onEdit ? <EditIcon onPress={onEdit} testID={`${testID}.edit`} label={`编辑${title}`} /> : null}
         {onAdd ? (
-          <Tappable onPress={() => onAdd()} style={[styles.action, commonStyles.spaceStart]} testID={`${testID}.add`}>
-            <Ionicons name="add-circle-outline" size={pTd(32)} color={colors.link} />
+          <Tappable
+            onPress={() => onAdd()}
+            style={[styles.action, commonStyles.spaceStart]}
+            testID={`${testID}.add`}
+            accessibilityLabel={`添加${title}`}
+          >
+            <Ionicons name="add-circle-outline" size={pTd(32)} color={colors.link} aria-hidden />
             <AppText style={styles.addText}>添加</AppText>
           </Tappable>
         ) : null}

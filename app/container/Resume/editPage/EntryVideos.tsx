@@ -42,7 +42,12 @@ export function EntryVideos({ videos, onRemove, onFullScreenChange }: Props): Re
             onFullScreenChange={onFullScreenChange}
             testID={`editPage.video.${index}`}
           />
-          <Tappable onPress={() => remove(video)} style={styles.close} testID={`editPage.video.${index}.remove`}>
+          <Tappable
+            onPress={() => remove(video)}
+            style={styles.close}
+            testID={`editPage.video.${index}.remove`}
+            accessibilityLabel={`删除第${index + 1}个视频`}
+          >
             <Image source={require('../../../assets/images/close_ico.png')} style={styles.closeIcon} />
           </Tappable>
         </View>

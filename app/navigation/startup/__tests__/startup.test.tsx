@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storage } from '../../../platform/storage';
 import { renderApp } from '../../../testing/renderApp';
 import type { StorageKey } from '../../../core/storageKeys';
+import { WH } from '../../../core/theme/pTd';
+import { playPan } from '../../../common/Components/Carousel/__tests__/playPan';
 
 describe('start-up gate', () => {
   it.each<[string, Partial<Record<StorageKey, string>>, string]>([
@@ -40,6 +42,23 @@ describe('first-run guide', () => {
     fireEvent.press(screen.getByTestId('guide.go'));
     expect(await screen.findByTestId('login.username')).toBeTruthy();
     // Leave no fake timer pending for the real clock to wait on.
+    act(() => jest.runOnlyPendingTimers());
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  it('lights the dot of the page a swipe turns to at once, and waits a full interval before turning on', async () => {
+    jest.useFakeTimers();
+    await renderApp();
+    await screen.findByTestId('guide.page');
+    const lit = (): number[] => [1, 2, 3].filter((n) => screen.getByTestId(`guide.dot.${n}`).props.accessibilityState.selected);
+    act(() => jest.advanceTimersByTime(2000));
+    playPan(screen.getByTestId('guide'), [[-10, 0], [-WH.width / 4, 0], [-WH.width / 2, 0]]);
+    expect(lit()).toEqual([2]);
+    act(() => jest.advanceTimersByTime(2999));
+    expect(lit()).toEqual([2]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(lit()).toEqual([3]);
     act(() => jest.runOnlyPendingTimers());
     screen.unmount();
     jest.useRealTimers();

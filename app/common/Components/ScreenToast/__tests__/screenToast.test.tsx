@@ -1,7 +1,18 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { FocusLayout } from '../../../../platform/focusLayoutTypes';
 import { ScreenToast } from '../ScreenToast';
 import { useScreenToast } from '../useScreenToast';
+
+/** The input being typed in, as the platform measures it; none unless a test types. */
+let mockTyping: { layout: FocusLayout; measured: Promise<void> } | null = null;
+jest.mock('../../../../platform/focusLayout', () => ({
+  mayBeTyping: () => mockTyping !== null,
+  focusLayout: () => (mockTyping ? mockTyping.measured.then(() => mockTyping?.layout ?? null) : Promise.resolve(null)),
+}));
+afterEach(() => {
+  mockTyping = null;
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -60,11 +71,37 @@ describe('ScreenToast', () => {
     );
   }
 
+  const layerStyle = () => StyleSheet.flatten(screen.getByTestId('toast.layer').props.style);
+
   it('shows the tip and hides it when pressed', () => {
     render(<Screen />);
     fireEvent.press(screen.getByTestId('trigger'));
     expect(screen.getByText('不能为空')).toBeTruthy();
     fireEvent.press(screen.getByTestId('toast.screen'));
     expect(screen.queryByText('不能为空')).toBeNull();
+  });
+
+  it('stands at the top of the room above a focused row near the keyboard, hidden until that is measured', async () => {
+    let measured = (): void => undefined;
+    mockTyping = {
+      // The layer spans 0..800, the row 420..480, the keyboard rises to 500.
+      layout: { layer: { top: 0, bottom: 800 }, input: { top: 420, bottom: 480 }, visible: { top: 0, bottom: 500 } },
+      measured: new Promise((resolve) => (measured = resolve)),
+    };
+    render(<Screen />);
+    fireEvent.press(screen.getByTestId('trigger'));
+    expect(layerStyle()).toMatchObject({ opacity: 0 });
+
+    await act(async () => measured());
+    expect(layerStyle()).toMatchObject({ top: 0, bottom: 380, justifyContent: 'flex-start' });
+    expect(layerStyle().opacity).toBeUndefined();
+  });
+
+  it('stays centred while nothing is being typed in', async () => {
+    render(<Screen />);
+    fireEvent.press(screen.getByTestId('trigger'));
+    await act(async () => undefined);
+    expect(layerStyle()).toMatchObject({ top: 0, bottom: 0 });
+    expect(layerStyle().opacity).toBeUndefined();
   });
 });
