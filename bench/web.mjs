@@ -94,9 +94,11 @@ async function scrollLongList(browser, listUrl, token) {
   await context.route('**/*', (route) => (new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort()));
   await context.addInitScript(storeSession, token);
   const page = await context.newPage();
+  // The hall index beneath also asks for page 1 (its preview): count the list's pages by number.
   let pages = 0;
   page.on('response', (r) => {
-    if (new URL(r.url()).pathname === '/wx/recruitInfo/info') pages += 1;
+    const url = new URL(r.url());
+    if (url.pathname === '/wx/recruitInfo/info') pages = Math.max(pages, Number(url.searchParams.get('pageNum')));
   });
   await page.goto(listUrl);
   await page.getByTestId('posts.list').waitFor();

@@ -45,6 +45,8 @@ export function RefreshableList<T>({
   refreshing,
   onRefresh,
   onScroll,
+  onEndReached,
+  onEndReachedThreshold,
   scrollEventThrottle = 16,
   style,
   ...list
@@ -88,8 +90,19 @@ export function RefreshableList<T>({
     });
   });
 
-  const trackTop = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    atTop.current = event.nativeEvent.contentOffset.y <= 0;
+  // The list's own end-reached signal can be lost in the browser when rows and measurements
+  // arrive out of step: a user scrolling near the end asks once per content length here too (the
+  // paged list ignores a signal while a page is on its way).
+  const endSentFor = useRef<number | null>(null);
+  const track = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    atTop.current = contentOffset.y <= 0;
+    const distanceFromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (distanceFromEnd > (onEndReachedThreshold ?? 2) * layoutMeasurement.height) endSentFor.current = null;
+    else if (onEndReached && endSentFor.current !== contentSize.height) {
+      endSentFor.current = contentSize.height;
+      onEndReached({ distanceFromEnd: Math.max(distanceFromEnd, 0) });
+    }
     onScroll?.(event);
   };
 
@@ -109,7 +122,9 @@ export function RefreshableList<T>({
         <FlatList
           {...list}
           style={[noBrowserPull, style]}
-          onScroll={trackTop}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={onEndReachedThreshold}
+          onScroll={track}
           scrollEventThrottle={scrollEventThrottle}
         />
       </Animated.View>

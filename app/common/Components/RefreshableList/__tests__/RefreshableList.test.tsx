@@ -63,6 +63,19 @@ describe('RefreshableList in the browser', () => {
     expect(screen.queryByText(hint)).toBeNull();
   });
 
+  it('asks for more when the user scrolls near the end, once for each length of the list', () => {
+    const onEndReached = jest.fn();
+    render(list(WebList, { onEndReached, onEndReachedThreshold: 0.5 }));
+    scrollTo(500);
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(1200);
+    scrollTo(1390);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    scrollTo(100);
+    scrollTo(1390);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the spinner while refreshing, takes no pull then, and clears when done', () => {
     const onRefresh = jest.fn();
     render(list(WebList, { onRefresh, refreshing: true }));
