@@ -1,167 +1,226 @@
-// Load test of the job post list (/wx/recruitInfo/info) at 10,000 and 100,000 posts, beside a bare
-// Fastify JSON route, on loopback. Prints requests/s and p50/p99 latency; asserts nothing.
-// Run: npm --prefix server run bench   (DURATION_S=5 CONNECTIONS=16 to change the load)
-import { spawn, type ChildProcess } from 'node:child_process';
+// Load test of the job post list (/wx/recruitInfo/info) and the post detail at 10,000 and 100,000
+// posts, each query beside a bare Fastify JSON route in the same run, on loopback, one server
+// process; then a mixed read/write load with a check for lost writes. Prints figures and how they
+// stand against the goals; asserts nothing.
+//
+// Run: npm --prefix server run bench
+//   ROUNDS=3 DURATION_S=2   rounds of (bare, query) per query, seconds each; the medians are printed
+//   SIZES=10000,100000       post counts        ONLY=detail   queries whose name holds the text
+//   LOAD_S=60 LOAD_CONNECTIONS=200 (LOAD_S=0 skips the mixed load)
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { mixedLoad, type User } from './mixedLoad.mjs';
+import { newFilters } from './newFilters.mjs';
+import { seed, startApi, startBare } from './processes.mjs';
 
+interface Request {
+  path: string;
+}
 interface LoadResult {
   requests: { average: number };
   latency: { p50: number; p99: number };
   non2xx: number;
   errors: number;
+  timeouts: number;
 }
-interface LoadOptions {
+type Autocannon = (options: {
   url: string;
   connections: number;
   duration: number;
   headers?: Record<string, string>;
-}
-interface Statement {
-  all(...params: unknown[]): unknown[];
-  get(...params: unknown[]): unknown;
-}
-interface SqliteDb {
-  prepare(sql: string): Statement;
+  requests?: { setupRequest(request: Request): Request }[];
+}) => Promise<LoadResult>;
+type Sqlite = new (file: string, options: { readonly: boolean }) => {
+  prepare(sql: string): { all(): unknown[]; get(): unknown };
   close(): void;
-}
+};
 
-const serverDir = fileURLToPath(new URL('../../server/', import.meta.url));
-const requireFromServer = createRequire(path.join(serverDir, 'package.json'));
-const autocannon = requireFromServer('autocannon') as (options: LoadOptions) => Promise<LoadResult>;
-const Sqlite = requireFromServer('better-sqlite3') as new (file: string, options: { readonly: boolean }) => SqliteDb;
+const requireFromServer = createRequire(new URL('../../server/package.json', import.meta.url));
+const autocannon = requireFromServer('autocannon') as Autocannon;
+const Database = requireFromServer('better-sqlite3') as Sqlite;
 
-const durationS = Number(process.env.DURATION_S ?? 4);
-const connections = Number(process.env.CONNECTIONS ?? 16);
-const sizes = [10_000, 100_000];
+const rounds = Number(process.env.ROUNDS ?? 3);
+const durationS = Number(process.env.DURATION_S ?? 2);
+const sizes = (process.env.SIZES ?? '10000,100000').split(',').map(Number);
+const only = process.env.ONLY ?? '';
+const loadS = Number(process.env.LOAD_S ?? 60);
+const loadConnections = Number(process.env.LOAD_CONNECTIONS ?? 200);
+const connections = 16;
+const tailConnections = 64;
+const goals = { ofBare: 0.5, p99Ms: 20, over10k: 2 };
 
-const scenarios: [string, string][] = [
-  ['plain page', ''],
-  ['page 500', '&pageNum=500'],
-  ['keyword 工程师', '&searchKey=工程师'],
-  ['keyword 前端', '&searchKey=前端'],
-  ['keyword (company) 芙蓉', '&searchKey=芙蓉'],
-  ['experience 3', '&workExp=3'],
-  ['education 3+', '&education=3'],
-  ['salary 8-15', '&salary=8-15'],
-  ['3 industries', '&industryId=100001,100020,100021'],
-  ['every filter + keyword', '&searchKey=开发&workExp=3&education=2&salary=8-15&industryId=100001,100020,100021'],
+/** What a query asks for: a fixed query string, or a new path for every request. */
+type Query = { name: string; list: boolean } & ({ query: string } | { paths: (posts: number, db: string) => () => string });
+
+const industries = '100001,100020,100021';
+const allQueries: Query[] = [
+  { name: 'plain page 1', list: true, query: '' },
+  { name: 'deep page (pageNum 500)', list: true, query: '&pageNum=500' },
+  { name: 'keyword 工程师', list: true, query: `&searchKey=${encodeURIComponent('工程师')}` },
+  { name: 'keyword of a company 芙蓉', list: true, query: `&searchKey=${encodeURIComponent('芙蓉')}` },
+  { name: 'experience 3', list: true, query: '&workExp=3' },
+  { name: 'education 3 and up', list: true, query: '&education=3' },
+  { name: 'salary 8-15', list: true, query: '&salary=8-15' },
+  { name: 'three industries', list: true, query: `&industryId=${industries}` },
+  {
+    name: 'keyword + education + salary + industry',
+    list: true,
+    query: `&searchKey=${encodeURIComponent('开发')}&education=2&salary=8-15&industryId=${industries}`,
+  },
+  {
+    name: 'a filter not asked before',
+    list: true,
+    paths: (_posts, db) => {
+      const sqlite = new Database(db, { readonly: true });
+      try {
+        const texts = sqlite.prepare('SELECT name AS t FROM posts UNION SELECT full_name FROM companies').all() as { t: string }[];
+        const codes = sqlite.prepare('SELECT DISTINCT industry_code AS c FROM posts').all() as { c: string }[];
+        const filters = newFilters(
+          texts.map((r) => r.t),
+          codes.map((r) => r.c),
+        );
+        return () => `/wx/recruitInfo/info?type=1&pageSize=10${filters.next()}`;
+      } finally {
+        sqlite.close();
+      }
+    },
+  },
+  {
+    name: 'detail of any post',
+    list: false,
+    paths: (posts) => {
+      let n = 0;
+      return () => `/wx/recruitInfo/detail?type=1&id=${1 + ((n++ * 7919) % posts)}`;
+    },
+  },
 ];
+const queries = allQueries.filter((q) => only.split(',').some((part) => q.name.includes(part)));
 
-function tsx(args: string[], env: Record<string, string>): ChildProcess {
-  return spawn(process.execPath, ['--import', 'tsx', ...args], {
-    cwd: serverDir,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+interface Figures {
+  rps: number;
+  ofBare: number;
+  p50: number;
+  p99: number;
 }
 
-function addressOf(child: ChildProcess, pattern: RegExp): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = pattern.exec(out);
-      if (match) resolve(match[1]!);
-    });
-    child.once('exit', (code) => reject(new Error(`child exited with ${code} before listening:\n${out}`)));
-  });
+async function load(url: string, conns: number, duration: number, headers?: Record<string, string>, next?: () => string) {
+  const requests = next ? [{ setupRequest: (request: Request) => ({ ...request, path: next() }) }] : undefined;
+  const result = await autocannon({ url, connections: conns, duration, headers, requests });
+  const failed = result.non2xx + result.errors + result.timeouts;
+  if (failed > 0) throw new Error(`${url}: ${failed} failed requests`);
+  return result;
 }
 
-function exited(child: ChildProcess): Promise<void> {
-  return new Promise((resolve, reject) => child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`exit ${code}`)))));
-}
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const whole = (n: number) => Math.round(n).toLocaleString('en');
+const pad = (text: string | number, width: number) => String(text).padStart(width);
 
-async function load(url: string, headers?: Record<string, string>, duration = durationS) {
-  const result = await autocannon({ url, connections, duration, headers });
-  if (result.non2xx > 0 || result.errors > 0) throw new Error(`${url}: ${result.non2xx} non-2xx answers, ${result.errors} errors`);
-  return { rps: result.requests.average, p50: result.latency.p50, p99: result.latency.p99 };
-}
-
-const fmt = (n: number, width: number) => n.toFixed(n >= 100 ? 0 : 1).padStart(width);
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-function timeQuery(statement: Statement, params: unknown[], runs = 15): number {
-  const samples: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = process.hrtime.bigint();
-    statement.all(...params);
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return median(samples);
-}
-
-/** Keyword search through the index against the same search by scanning, straight on the database. */
-function indexFigures(dataDir: string) {
-  const db = new Sqlite(path.join(dataDir, 'qinghe.sqlite'), { readonly: true });
-  try {
-    const viaIndex = db.prepare('SELECT count(*) FROM post_search WHERE post_search MATCH ?');
-    const viaScan = db.prepare(
-      "SELECT count(*) FROM posts p JOIN companies c ON c.id = p.company_id WHERE p.name LIKE '%' || ? || '%' OR c.full_name LIKE '%' || ? || '%'",
+/** A new account signed in by SMS code, read through the server's test route. */
+async function signInNew(base: string, username: string): Promise<User> {
+  const post = (route: string, body: unknown) =>
+    fetch(`${base}${route}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then(
+      (r) => r.json() as Promise<{ code: number; data?: { token?: string; captcha?: string } }>,
     );
-    const plan = db
-      .prepare(
-        "EXPLAIN QUERY PLAN SELECT p.id FROM post_search JOIN posts p ON p.id = post_search.rowid WHERE post_search MATCH '\"工 程 师\"' ORDER BY post_search.rowid DESC LIMIT 10",
-      )
-      .all() as { detail: string }[];
-    return {
-      index: timeQuery(viaIndex, ['"芙 蓉"']),
-      scan: timeQuery(viaScan, ['芙蓉', '芙蓉']),
-      plan: plan.map((row) => row.detail).join(' / '),
-    };
-  } finally {
-    db.close();
-  }
+  await post('/wx/auth/regCaptcha', { username, codeType: 3 });
+  const sms = (await (await fetch(`${base}/__test__/sms?username=${username}`)).json()) as { data: { captcha: string } };
+  const answer = await post('/wx/auth/fastLogin2', { username, captcha: sms.data.captcha, type: 2 });
+  if (!answer.data?.token) throw new Error(`sign-in of ${username} failed: ${JSON.stringify(answer)}`);
+  return { username, token: answer.data.token };
 }
 
-const bare = tsx([fileURLToPath(new URL('./bareServer.mts', import.meta.url))], {});
-const bareUrl = `${await addressOf(bare, /bare at (\S+)/)}/bare`;
-await load(bareUrl, undefined, 1); // warm-up
-const bareFigures = await load(bareUrl);
-console.log(`bare Fastify JSON route: ${fmt(bareFigures.rps, 8)} req/s  p50 ${bareFigures.p50} ms  p99 ${bareFigures.p99} ms\n`);
+const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qinghe-bench-'));
+const bare = await startBare(workDir);
+const bareUrl = `${bare.url}/bare`;
+const results = new Map<number, Map<string, Figures>>();
+let loadLine = '';
 
 try {
+  await load(bareUrl, connections, 1);
   for (const size of sizes) {
-    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qinghe-bench-'));
-    const env = { DATA_DIR: dataDir, PORT: '0', LOG_LEVEL: 'warn', RATE_LOGIN_PER_ADDRESS: '1000' };
+    const dataDir = path.join(workDir, `posts-${size}`);
+    await seed(dataDir, size);
+    const api = await startApi(dataDir);
+    let stopped = false;
     try {
-      await exited(tsx(['src/seed/cli.ts', '--posts', String(size)], env));
-      const index = indexFigures(dataDir);
-      const server = tsx(['src/main.ts'], env);
-      try {
-        const base = await addressOf(server, /server at (http:\/\/\S+)/);
-        const login = await fetch(`${base}/wx/auth/login`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ username: '13800138000', password: 'qinghe123' }),
-        });
-        const token = ((await login.json()) as { data: { token: string } }).data.token;
-        await load(`${base}/wx/recruitInfo/info?type=1&pageSize=10`, { 'X-Litemall-Token': token }, 1); // warm-up
-        console.log(`${size.toLocaleString('en')} posts (${connections} connections, ${durationS} s each)`);
-        console.log(`  keyword count through the index ${index.index.toFixed(2)} ms, by scanning ${index.scan.toFixed(2)} ms`);
-        console.log(`  plan: ${index.plan}`);
-        console.log(`  ${'scenario'.padEnd(26)} ${'req/s'.padStart(8)} ${'p50 ms'.padStart(7)} ${'p99 ms'.padStart(7)}  of bare`);
-        for (const [name, query] of scenarios) {
-          const f = await load(`${base}/wx/recruitInfo/info?type=1&pageSize=10${query}`, { 'X-Litemall-Token': token });
-          console.log(
-            `  ${name.padEnd(26)} ${fmt(f.rps, 8)} ${fmt(f.p50, 7)} ${fmt(f.p99, 7)}  ${((f.rps / bareFigures.rps) * 100).toFixed(0).padStart(4)} %`,
-          );
+      const demo = await signInNew(api.url, '13900000000');
+      const headers = { 'X-Litemall-Token': demo.token };
+      console.log(`${size.toLocaleString('en')} posts: ${rounds} rounds of ${durationS} s per query at ${connections} connections, then ${durationS + 1} s at ${tailConnections}`);
+      const figures = new Map<string, Figures>();
+      for (const q of queries) {
+        const next = 'paths' in q ? q.paths(size, path.join(dataDir, 'qinghe.sqlite')) : undefined;
+        const url = `${api.url}/wx/recruitInfo/info?type=1&pageSize=10${'query' in q ? q.query : ''}`;
+        await load(url, connections, 1, headers, next); // warm-up
+        const rps: number[] = [];
+        const ratios: number[] = [];
+        const p50s: number[] = [];
+        const bares: number[] = [];
+        for (let r = 0; r < rounds; r++) {
+          const bareRps = (await load(bareUrl, connections, durationS)).requests.average;
+          bares.push(bareRps);
+          const own = await load(url, connections, durationS, headers, next);
+          rps.push(own.requests.average);
+          ratios.push(own.requests.average / bareRps);
+          p50s.push(own.latency.p50);
         }
-        console.log('');
-      } finally {
-        server.kill('SIGTERM');
+        const tail = await load(url, tailConnections, durationS + 1, headers, next);
+        const f = { rps: median(rps), ofBare: median(ratios), p50: median(p50s), p99: tail.latency.p99 };
+        figures.set(q.name, f);
+        console.log(
+          `  ${q.name.padEnd(42)} ${pad(whole(f.rps), 8)} req/s ${pad((f.ofBare * 100).toFixed(0), 4)} % of bare (${whole(median(bares))})` +
+            `  p50 ${f.p50} ms  p99@${tailConnections} ${f.p99} ms`,
+        );
+      }
+      results.set(size, figures);
+
+      if (size === sizes[sizes.length - 1] && loadS > 0) {
+        const users = [];
+        for (let u = 0; u < 20; u++) users.push(await signInNew(api.url, `139${String(10000000 + u)}`));
+        console.log(`mixed load at ${size.toLocaleString('en')} posts: ${loadConnections} connections for ${loadS} s, 3 requests in 10 writing`);
+        const f = await mixedLoad(api.url, users, size, {
+          connections: loadConnections,
+          durationS: loadS,
+          dataDir,
+          stop: async () => {
+            stopped = true;
+            const code = await api.stop();
+            if (code !== 0) throw new Error(`the server's stop ended with ${code}`);
+          },
+        });
+        loadLine =
+          `${whole(f.requests)} requests (${whole(f.rps)} req/s, p50 ${f.p50} ms, p99 ${f.p99} ms), ${f.errors} errors, ` +
+          `${whole(f.writes)} writes acknowledged, ${f.lost} lost`;
+        console.log(`  ${loadLine}`);
       }
     } finally {
-      fs.rmSync(dataDir, { recursive: true, force: true });
+      if (!stopped) await api.stop();
     }
+    console.log('');
   }
 } finally {
-  bare.kill('SIGTERM');
+  await bare.stop();
+  fs.rmSync(workDir, { recursive: true, force: true });
 }
+
+// The goal table: every list query at the largest size against the bare route, its tail, and its
+// cost against the smallest size (cost is time per request at the same load: 1 / req/s).
+const largest = results.get(sizes[sizes.length - 1]!);
+const smallest = results.get(sizes[0]!);
+if (largest && smallest && sizes.length > 1) {
+  console.log(`goals at ${sizes[sizes.length - 1]!.toLocaleString('en')} posts: ≥ ${goals.ofBare * 100} % of bare, p99@${tailConnections} ≤ ${goals.p99Ms} ms, ≤ ${goals.over10k}× the cost at ${sizes[0]!.toLocaleString('en')}`);
+  console.log(`| query | req/s | of the bare route | p99 @${tailConnections} | cost × ${sizes[0]!.toLocaleString('en')} posts | goal |`);
+  console.log('| --- | --- | --- | --- | --- | --- |');
+  let allMet = true;
+  for (const q of queries) {
+    const f = largest.get(q.name)!;
+    const small = smallest.get(q.name)!;
+    const over = small.rps / f.rps;
+    const met = f.ofBare >= goals.ofBare && f.p99 <= goals.p99Ms && over <= goals.over10k;
+    if (q.list) allMet &&= met;
+    const mark = q.list ? (met ? 'met' : 'NOT MET') : met ? 'met (not a list query)' : 'not met (not a list query)';
+    console.log(`| ${q.name} | ${whole(f.rps)} | ${(f.ofBare * 100).toFixed(0)} % | ${f.p99} ms | ${over.toFixed(2)} | ${mark} |`);
+  }
+  console.log(allMet ? 'every list query meets the goals' : 'some list query misses a goal');
+}
+if (loadLine) console.log(`mixed load: ${loadLine}`);

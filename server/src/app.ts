@@ -1,15 +1,20 @@
-import cors from '@fastify/cors';
 import Ajv from 'ajv';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { Config } from './config.js';
 import type { AppContext } from './context.js';
 import type { Db } from './db/database.js';
 import { FileStore } from './db/fileStore.js';
-import { findSession } from './db/queries/sessions.js';
+import { allPostSummaries } from './db/queries/posts.js';
+import { SessionStore } from './db/queries/sessions.js';
+import { allowCrossOrigin } from './http/cors.js';
 import { apiRegistrar, tokenHeader, type ApiRoute, type SessionResolver } from './http/api.js';
 import { AppError, Code, envelope } from './http/envelope.js';
+import { logLines } from './http/logLines.js';
 import { RateLimiter } from './http/rateLimiter.js';
+import { RequestLog } from './http/requestLog.js';
 import { validationMessage } from './http/validationMessage.js';
+import { UnrepresentableNumber, wellFormed } from './http/wellFormed.js';
+import { wholeNumberKeyword } from './http/wholeNumber.js';
 import { registerArticleRoutes } from './modules/articles/articleRoutes.js';
 import { assessmentRoutes } from './modules/assessment/assessmentRoutes.js';
 import { registerAuthRoutes } from './modules/auth/authRoutes.js';
@@ -19,6 +24,7 @@ import { registerFairRoutes } from './modules/fairs/fairRoutes.js';
 import { fileRoutes } from './modules/files/fileRoutes.js';
 import { registerHomeRoutes } from './modules/home/homeRoutes.js';
 import { registerPersonRoutes } from './modules/person/personRoutes.js';
+import { PostIndex } from './modules/posts/postIndex.js';
 import { registerPostRoutes } from './modules/posts/postRoutes.js';
 import { registerResumeRoutes } from './modules/resume/resumeRoutes.js';
 import { versionRoutes } from './modules/version/versionRoutes.js';
@@ -37,8 +43,8 @@ type JsonParser = (request: FastifyRequest, body: string, done: (err: Error | nu
 
 // Query values are text: coerce them to the schema's types. JSON bodies are checked as sent.
 const ajvOptions = { allErrors: false, removeAdditional: false, useDefaults: false, strict: false } as const;
-const queryAjv = new Ajv.default({ ...ajvOptions, coerceTypes: true });
-const bodyAjv = new Ajv.default({ ...ajvOptions, coerceTypes: false });
+const queryAjv = new Ajv.default({ ...ajvOptions, coerceTypes: true, keywords: [wholeNumberKeyword] });
+const bodyAjv = new Ajv.default({ ...ajvOptions, coerceTypes: false, keywords: [wholeNumberKeyword] });
 
 function isLoopback(address: string): boolean {
   return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
@@ -49,13 +55,16 @@ export async function buildApp(config: Config, db: Db, options: { logger?: boole
     logger:
       options.logger === false
         ? false
-        : {
-            level: config.logLevel,
-            // Paths only: a GET may carry a password or a code in its query string.
-            serializers: { req: (req) => ({ method: req.method, path: req.url.split('?')[0], remoteAddress: req.ip }) },
-          },
+        : { level: config.logLevel, stream: logLines },
+    logController: new RequestLog(logLines),
+    // Requests log through the server's logger itself, naming the request in the line: a child
+    // logger per request costs more than the rest of a cached page.
+    childLoggerFactory: (logger) => logger,
     bodyLimit: config.bodyLimitBytes,
     trustProxy: config.trustProxy,
+    // A client that opens a request and goes quiet must not hold its socket for ever.
+    connectionTimeout: config.idleTimeoutSeconds * 1000,
+    requestTimeout: config.requestTimeoutSeconds * 1000,
   });
 
   app.setValidatorCompiler(({ schema, httpPart }) =>
@@ -63,16 +72,11 @@ export async function buildApp(config: Config, db: Db, options: { logger?: boole
   );
 
   const sms: SmsProvider = config.smsProvider === 'memory' ? new MemorySmsProvider() : new LogSmsProvider(() => app.log);
-  const ctx: AppContext = { config, db, sms, limiter: new RateLimiter(), files: new FileStore(config.dataDir, db) };
-  const resolve: SessionResolver = (token) => findSession(db, token);
+  const sessions = new SessionStore(db);
+  const ctx: AppContext = { config, db, sms, limiter: new RateLimiter(), files: new FileStore(config.dataDir, db), sessions };
+  const resolve: SessionResolver = (token) => sessions.find(token);
 
-  await app.register(cors, {
-    origin: config.corsOrigins === '*' ? '*' : config.corsOrigins,
-    methods: ['GET', 'POST'],
-    allowedHeaders: ['Content-Type', 'Accept', tokenHeader],
-    credentials: false,
-    maxAge: 600,
-  });
+  allowCrossOrigin(app, config.corsOrigins, ['Content-Type', 'Accept', tokenHeader]);
 
   app.decorateRequest('user', null);
 
@@ -87,21 +91,29 @@ export async function buildApp(config: Config, db: Db, options: { logger?: boole
     const thrown: unknown = error;
     if (thrown instanceof AppError) return reply.send(envelope(thrown.code, thrown.message));
     if (error.statusCode !== undefined && error.statusCode < 500) return reply.send(envelope(Code.badRequest, '请求不正确'));
-    request.log.error({ err: error }, 'unexpected failure');
+    request.log.error({ reqId: request.id, err: error }, 'unexpected failure');
     return reply.status(500).send(envelope(Code.internal, '系统繁忙，请稍后再试'));
   });
 
   app.setNotFoundHandler((_request, reply) => reply.status(404).send(envelope(Code.notFound, '接口不存在')));
 
   // An empty JSON body is an empty parameter record; anything else goes to Fastify's safe parser,
-  // which refuses prototype keys. That parser answers through its callback (its declared type also
-  // admits a promise-returning form).
+  // which refuses prototype keys, and is then made well-formed. That parser answers through its
+  // callback (its declared type also admits a promise-returning form).
   const jsonParser = app.getDefaultJsonParser('error', 'error') as JsonParser;
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = String(body);
     if (text.trim() === '') return done(null, {});
-    jsonParser(request, text, done);
+    jsonParser(request, text, (err, parsed) => {
+      if (err) return done(err);
+      try {
+        done(null, wellFormed(parsed));
+      } catch (thrown) {
+        if (!(thrown instanceof UnrepresentableNumber)) throw thrown;
+        done(new AppError(Code.badRequest, '请求中的数字超出范围'));
+      }
+    });
   });
 
   const api = apiRegistrar(app, resolve);
@@ -111,7 +123,7 @@ export async function buildApp(config: Config, db: Db, options: { logger?: boole
   registerResumeRoutes(api, ctx);
   registerDemandRoutes(api, ctx);
   registerHomeRoutes(api, ctx);
-  registerPostRoutes(api, ctx);
+  registerPostRoutes(api, ctx, new PostIndex(allPostSummaries(db)));
   registerArticleRoutes(api, ctx);
   registerFairRoutes(api, ctx);
   await app.register(fileRoutes, { ctx, resolve });

@@ -36,6 +36,10 @@ export interface Config {
   tokenTtlDays: number;
   uploadMaxBytes: number;
   bodyLimitBytes: number;
+  /** A connection that sends and receives nothing for this long is closed. */
+  idleTimeoutSeconds: number;
+  /** A request must have arrived whole within this time. */
+  requestTimeoutSeconds: number;
   /** "*" allows every origin; otherwise the listed origins only. */
   corsOrigins: '*' | string[];
   /** Public base address of the file store, used in picture addresses; empty: taken from each request. */
@@ -86,6 +90,8 @@ export function loadConfig(env: Env = process.env): Config {
     tokenTtlDays: int(env, 'TOKEN_TTL_DAYS', 30),
     uploadMaxBytes: int(env, 'UPLOAD_MAX_BYTES', 10 * 1024 * 1024),
     bodyLimitBytes: int(env, 'BODY_LIMIT_BYTES', 256 * 1024),
+    idleTimeoutSeconds: int(env, 'IDLE_TIMEOUT_SECONDS', 30),
+    requestTimeoutSeconds: int(env, 'REQUEST_TIMEOUT_SECONDS', 120),
     corsOrigins: origins === '*' ? '*' : origins.split(',').map((o) => o.trim()).filter(Boolean),
     publicBaseUrl: text(env, 'PUBLIC_BASE_URL', '').replace(/\/+$/, ''),
     trustProxy: flag(env, 'TRUST_PROXY', false),

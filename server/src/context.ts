@@ -1,6 +1,7 @@
 import type { Config } from './config.js';
 import type { Db } from './db/database.js';
 import type { FileStore } from './db/fileStore.js';
+import type { SessionStore } from './db/queries/sessions.js';
 import type { RateLimiter } from './http/rateLimiter.js';
 import type { SmsProvider } from './sms/smsProvider.js';
 
@@ -11,4 +12,5 @@ export interface AppContext {
   sms: SmsProvider;
   limiter: RateLimiter;
   files: FileStore;
+  sessions: SessionStore;
 }

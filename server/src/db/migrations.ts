@@ -260,6 +260,15 @@ CREATE TABLE meta (
 );
 `;
 
+// The hall list filters and searches the posts in memory (modules/posts/postIndex.ts); the
+// keyword index and the filter columns' indexes served its SQL counts and are read no more.
+const postSearchInMemory = `
+DROP TABLE post_search;
+DROP INDEX posts_industry;
+DROP INDEX posts_work_exp;
+DROP INDEX posts_education;
+`;
+
 function statements(script: string): string[] {
   return script
     .split(/;\s*\n/)
@@ -277,6 +286,7 @@ function fromSql(script: string): Migration {
 
 const migrations: Record<string, Migration> = {
   '0001_initial': fromSql(initial),
+  '0002_post_search_in_memory': fromSql(postSearchInMemory),
 };
 
 class InCodeProvider implements MigrationProvider {

@@ -207,12 +207,6 @@ export interface PostTable {
   published_at: number;
 }
 
-export interface PostSearchTable {
-  rowid: number;
-  name_terms: string;
-  company_terms: string;
-}
-
 export interface ApplicationTable {
   id: Generated<number>;
   user_id: number;
@@ -283,7 +277,6 @@ export interface Database {
   banners: BannerTable;
   companies: CompanyTable;
   posts: PostTable;
-  post_search: PostSearchTable;
   applications: ApplicationTable;
   articles: ArticleTable;
   fairs: FairTable;

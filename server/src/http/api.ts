@@ -1,7 +1,7 @@
 import type { Static, TSchema } from '@sinclair/typebox';
-import type { FastifyInstance, FastifyReply, FastifyRequest, preValidationAsyncHookHandler } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, preValidationHookHandler } from 'fastify';
 import type { SessionUser } from '../domain/sessionUser.js';
-import { Answer, Code, envelope } from './envelope.js';
+import { Answer, Code, envelope, JsonBytes } from './envelope.js';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -12,9 +12,10 @@ declare module 'fastify' {
 export const tokenHeader = 'x-litemall-token';
 
 /** Resolves a token (from the header) to its live session, or null. */
-export type SessionResolver = (token: string) => Promise<SessionUser | null>;
+export type SessionResolver = (token: string) => SessionUser | null;
 
-type Handler<S extends TSchema, U> = (input: Static<S>, user: U, request: FastifyRequest) => Promise<unknown>;
+/** An operation's answer, or a promise of it: an answer at hand is sent without a wait. */
+type Handler<S extends TSchema, U> = (input: Static<S>, user: U, request: FastifyRequest) => unknown;
 
 export type Access = 'signedIn' | 'open';
 
@@ -23,7 +24,12 @@ export interface ApiRoute {
   readonly access: Access;
 }
 
-function toEnvelope(result: unknown) {
+/** What Fastify sends for a handler's answer: the envelope, or the bytes of one already written. */
+function payloadOf(reply: FastifyReply, result: unknown) {
+  if (result instanceof JsonBytes) {
+    reply.type('application/json; charset=utf-8');
+    return result.body;
+  }
   return result instanceof Answer ? envelope(result.code, result.msg, result.data) : envelope(Code.ok, '成功', result);
 }
 
@@ -34,14 +40,20 @@ export function readToken(request: FastifyRequest): string | undefined {
   return token && token.length <= 200 ? token : undefined;
 }
 
-function preValidation(resolve: SessionResolver | null): preValidationAsyncHookHandler {
-  return async function (request: FastifyRequest, reply: FastifyReply) {
+// A plain callback hook: it runs on every request, and the session lookup does not wait.
+function preValidation(resolve: SessionResolver | null): preValidationHookHandler {
+  return function (request, reply, done) {
     // A POST without a body means "no parameters", as the app's empty JSON object does.
     if (request.method === 'POST' && (request.body === undefined || request.body === null)) request.body = {};
-    if (!resolve) return;
-    const token = readToken(request);
-    request.user = token ? await resolve(token) : null;
-    if (!request.user) return reply.send(envelope(Code.notSignedIn, '登录已失效，请重新登录'));
+    if (resolve) {
+      const token = readToken(request);
+      request.user = token ? resolve(token) : null;
+      if (!request.user) {
+        reply.send(envelope(Code.notSignedIn, '登录已失效，请重新登录'));
+        return;
+      }
+    }
+    done();
   };
 }
 
@@ -57,10 +69,12 @@ function register<S extends TSchema, U>(
   handler: Handler<S, U>,
 ): void {
   const hook = preValidation(resolve);
-  const run = async (input: unknown, request: FastifyRequest) =>
-    toEnvelope(await handler(input, request.user as U, request));
-  app.get(path, { schema: { querystring: schema }, preValidation: hook }, (request) => run(request.query, request));
-  app.post(path, { schema: { body: schema }, preValidation: hook }, (request) => run(request.body, request));
+  const run = (input: unknown, request: FastifyRequest, reply: FastifyReply) => {
+    const result = handler(input, request.user as U, request);
+    return result instanceof Promise ? result.then((answer) => payloadOf(reply, answer)) : payloadOf(reply, result);
+  };
+  app.get(path, { schema: { querystring: schema }, preValidation: hook }, (request, reply) => run(request.query, request, reply));
+  app.post(path, { schema: { body: schema }, preValidation: hook }, (request, reply) => run(request.body, request, reply));
 }
 
 export interface ApiRegistrar {

@@ -51,3 +51,18 @@ export class Answer {
 export function envelope(code: number, msg: string, data?: unknown): Envelope {
   return data === undefined ? { code, msg } : { code, msg, data };
 }
+
+const okOpening = Buffer.from(JSON.stringify(envelope(Code.ok, '成功', null)).replace(/null}$/, ''));
+const okClosing = Buffer.from('}');
+
+/**
+ * A success answer written as UTF-8 JSON from its data's pieces, for answers kept written:
+ * sending bytes skips writing the records and encoding the text on every request.
+ */
+export class JsonBytes {
+  readonly body: Buffer;
+
+  constructor(dataPieces: readonly Buffer[]) {
+    this.body = Buffer.concat([okOpening, ...dataPieces, okClosing]);
+  }
+}

@@ -18,6 +18,11 @@ export class RateLimiter {
     return true;
   }
 
+  /** Forgets the key's events. */
+  reset(key: string): void {
+    this.windows.delete(key);
+  }
+
   private prune(now: number): void {
     for (const [key, w] of this.windows) if (w.resetAt <= now) this.windows.delete(key);
   }

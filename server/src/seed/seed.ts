@@ -7,7 +7,6 @@ import type { FileStore } from '../db/fileStore.js';
 import type { Database } from '../db/schema.js';
 import { industryTree, professionTree, type TreeNode } from '../domain/catalog.js';
 import { hashPassword } from '../util/password.js';
-import { searchTerms } from '../util/searchTerms.js';
 import {
   articles,
   banners,
@@ -244,16 +243,6 @@ export async function seedDatabase(db: Db, files: FileStore, config: Config, pos
     for (const link of fairPostLinks) link.post_id = newIds.get(link.post_id)!;
     await insertBatches(trx, 'posts', posts);
     await insertBatches(trx, 'fair_posts', fairPostLinks);
-    const companyNames = new Map([...companyIds.values()].map((c) => [c.id, c.name]));
-    await insertBatches(
-      trx,
-      'post_search',
-      posts.map((p) => ({
-        rowid: p.id,
-        name_terms: searchTerms(p.name),
-        company_terms: searchTerms(companyNames.get(p.company_id) ?? ''),
-      })),
-    );
 
     await insertBatches(
       trx,

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { buildApp } from '../../src/app.js';
 import { loadConfig } from '../../src/config.js';
 import { openDataDir } from '../../src/dataDir.js';
+import { closeWithin } from '../../src/http/closeWithin.js';
 import type { ApiRoute } from '../../src/http/api.js';
 
 export interface Envelope<T = unknown> {
@@ -29,6 +30,7 @@ export interface TestServer {
   /** Signs a new number in by SMS code (first sign-in: answered 509) and returns its token. */
   newUser(username: string): Promise<string>;
   demoToken(): Promise<string>;
+  /** Stops the server as the process does on SIGTERM (open requests get 500 ms) and removes its data. */
   close(): Promise<void>;
 }
 
@@ -93,7 +95,7 @@ export async function startServer(env: Record<string, string> = {}, options: { p
       return tokenOf(await call('/wx/auth/login', { username: demoUsername, password: demoPassword }), 0);
     },
     async close() {
-      await app.close();
+      await closeWithin(app, 500);
       await db.destroy();
       fs.rmSync(dataDir, { recursive: true, force: true });
     },

@@ -1,35 +1,72 @@
 import type { SessionUser } from '../../domain/sessionUser.js';
 import { newToken, sha256 } from '../../util/secret.js';
-import type { Db } from '../database.js';
+import { readStatement, type Db } from '../database.js';
 
-export async function createSession(db: Db, userId: number, ttlMs: number, now = Date.now()): Promise<string> {
-  const token = newToken();
-  await db
-    .insertInto('sessions')
-    .values({ user_id: userId, token_hash: sha256(token), created_at: now, expires_at: now + ttlMs })
-    .execute();
-  return token;
+interface Cached {
+  user: SessionUser;
+  expiresAt: number;
 }
 
-export async function findSession(db: Db, token: string, now = Date.now()): Promise<SessionUser | null> {
-  const row = await db
-    .selectFrom('sessions')
-    .innerJoin('users', 'users.id', 'sessions.user_id')
-    .select(['sessions.id as sessionId', 'users.id as id', 'users.username as username'])
-    .where('sessions.token_hash', '=', sha256(token))
-    .where('sessions.expires_at', '>', now)
-    .executeTakeFirst();
-  return row ?? null;
-}
+/**
+ * Sessions by token. Every signed-in request resolves its token, so live sessions are kept in
+ * memory for their lifetime, by token (the database holds only the tokens' hashes); revocations
+ * go through this store, which forgets them at once. The cache is this process's own: the API
+ * runs as one process.
+ */
+export class SessionStore {
+  private readonly cached = new Map<string, Cached>();
 
-export async function revokeSession(db: Db, sessionId: number): Promise<void> {
-  await db.deleteFrom('sessions').where('id', '=', sessionId).execute();
-}
+  constructor(
+    private readonly db: Db,
+    private readonly maxCached = 20_000,
+  ) {}
 
-export async function revokeUserSessions(db: Db, userId: number): Promise<void> {
-  await db.deleteFrom('sessions').where('user_id', '=', userId).execute();
-}
+  async create(userId: number, ttlMs: number, now = Date.now()): Promise<string> {
+    const token = newToken();
+    await this.db
+      .insertInto('sessions')
+      .values({ user_id: userId, token_hash: sha256(token), created_at: now, expires_at: now + ttlMs })
+      .execute();
+    return token;
+  }
 
-export async function deleteExpiredSessions(db: Db, now = Date.now()): Promise<void> {
-  await db.deleteFrom('sessions').where('expires_at', '<=', now).execute();
+  /** The token's live session; synchronous, as every signed-in request asks it first. */
+  find(token: string, now = Date.now()): SessionUser | null {
+    const hit = this.cached.get(token);
+    if (hit && hit.expiresAt > now) return hit.user;
+    if (hit) this.cached.delete(token);
+    const row = readStatement(
+      this.db,
+      `SELECT s.id AS sessionId, u.id AS id, u.username AS username, s.expires_at AS expiresAt
+       FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.token_hash = ? AND s.expires_at > ?`,
+    ).get(sha256(token), now) as (SessionUser & { expiresAt: number }) | undefined;
+    if (!row) return null;
+    const user: SessionUser = { sessionId: row.sessionId, id: row.id, username: row.username };
+    // Oldest first out: a map iterates in insertion order.
+    if (this.cached.size >= this.maxCached) this.cached.delete(this.cached.keys().next().value!);
+    this.cached.set(token, { user, expiresAt: row.expiresAt });
+    return user;
+  }
+
+  // Rows go first, cached entries after: a lookup between the two would otherwise find the row
+  // and cache the session again.
+
+  async revoke(sessionId: number): Promise<void> {
+    await this.db.deleteFrom('sessions').where('id', '=', sessionId).execute();
+    this.forget((entry) => entry.user.sessionId === sessionId);
+  }
+
+  async revokeUser(userId: number): Promise<void> {
+    await this.db.deleteFrom('sessions').where('user_id', '=', userId).execute();
+    this.forget((entry) => entry.user.id === userId);
+  }
+
+  async deleteExpired(now = Date.now()): Promise<void> {
+    await this.db.deleteFrom('sessions').where('expires_at', '<=', now).execute();
+    this.forget((entry) => entry.expiresAt <= now);
+  }
+
+  private forget(match: (entry: Cached) => boolean): void {
+    for (const [token, entry] of this.cached) if (match(entry)) this.cached.delete(token);
+  }
 }

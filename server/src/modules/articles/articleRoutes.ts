@@ -2,7 +2,7 @@ import type { AppContext } from '../../context.js';
 import { countArticles, findArticle, listArticles } from '../../db/queries/content.js';
 import type { ApiRegistrar } from '../../http/api.js';
 import { AppError, Code } from '../../http/envelope.js';
-import { Id, pageOf, Paging, SmallInt, strictObject, toInt } from '../../http/fields.js';
+import { Id, pageOf, Paging, strictObject, WholeNumber } from '../../http/fields.js';
 import { displayDate } from '../../util/time.js';
 import { fileUrl } from '../files/fileUrl.js';
 import { pageAnswer } from '../posts/postRecords.js';
@@ -11,9 +11,9 @@ export function registerArticleRoutes(api: ApiRegistrar, ctx: AppContext): void 
   // Kinds: 1 interview skills, 2 career planning, 3 résumé writing; any other kind has no articles.
   api.signedIn(
     '/wx/jobResume/queryAdveInfo',
-    strictObject({ type: SmallInt(0, 9999), ...Paging }),
+    strictObject({ type: WholeNumber(0, 9999), ...Paging }),
     async (input, _user, request) => {
-      const kind = toInt(input.type);
+      const kind = input.type;
       const { pageNum, pageSize, offset } = pageOf(input, 10);
       const [total, rows] = await Promise.all([countArticles(ctx.db, kind), listArticles(ctx.db, kind, offset, pageSize)]);
       const results = rows.map((a) => ({
@@ -29,7 +29,7 @@ export function registerArticleRoutes(api: ApiRegistrar, ctx: AppContext): void 
   );
 
   api.signedIn('/wx/jobResume/queryAdveInfoById', strictObject({ advertorialId: Id }), async (input, _user, request) => {
-    const article = await findArticle(ctx.db, toInt(input.advertorialId));
+    const article = await findArticle(ctx.db, input.advertorialId);
     if (!article) throw new AppError(Code.notFound, '文章不存在');
     return {
       advertorialId: article.id,

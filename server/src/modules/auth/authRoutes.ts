@@ -1,28 +1,34 @@
 import { Type } from '@sinclair/typebox';
 import type { FastifyRequest } from 'fastify';
 import type { AppContext } from '../../context.js';
-import { createSession, revokeSession, revokeUserSessions } from '../../db/queries/sessions.js';
 import { createUser, findUserByUsername, getUser, setPasswordHash, type UserRow } from '../../db/queries/users.js';
 import type { SessionUser } from '../../domain/sessionUser.js';
 import type { ApiRegistrar } from '../../http/api.js';
 import { Answer, AppError, Code } from '../../http/envelope.js';
-import { SmallInt, strictObject, Text, toInt, Username, NoParams } from '../../http/fields.js';
+import { NoParams, strictObject, Text, Username, WholeNumber } from '../../http/fields.js';
 import { hashPassword, isAcceptablePassword, spendPasswordTime, verifyPassword } from '../../util/password.js';
 import { assertMobileNumber, consumeSmsCode, sendSmsCode } from './smsCodes.js';
 
 const Password = Type.String({ minLength: 1, maxLength: 64 });
 const Captcha = Type.String({ minLength: 1, maxLength: 10 });
-const LoginType = Type.Optional(SmallInt(0, 9));
+const LoginType = Type.Optional(WholeNumber(0, 9));
 
-function limitSignIn(ctx: AppContext, username: string, request: FastifyRequest): void {
+/**
+ * Runs one sign-in attempt (password, code or reset). Every attempt counts against the address;
+ * against the number, only failed ones: a success clears the number's count, so the owner signing
+ * in often is never locked out. The attempt is counted before it runs, so that guesses sent at
+ * once cannot all pass the check before the first one fails.
+ */
+async function limitSignIn<T>(ctx: AppContext, username: string, request: FastifyRequest, attempt: () => Promise<T>): Promise<T> {
   const { loginPerNumber, loginPerAddress, loginWindowSeconds } = ctx.config.rateLimits;
   const windowMs = loginWindowSeconds * 1000;
-  if (
-    !ctx.limiter.hit(`login:address:${request.ip}`, loginPerAddress, windowMs) ||
-    !ctx.limiter.hit(`login:number:${username}`, loginPerNumber, windowMs)
-  ) {
+  const numberKey = `login:number:${username}`;
+  if (!ctx.limiter.hit(`login:address:${request.ip}`, loginPerAddress, windowMs) || !ctx.limiter.hit(numberKey, loginPerNumber, windowMs)) {
     throw new AppError(Code.tooManyRequests, '尝试次数过多，请稍后再试');
   }
+  const result = await attempt();
+  ctx.limiter.reset(numberKey);
+  return result;
 }
 
 function assertNewPassword(password: string): void {
@@ -36,31 +42,32 @@ function assertOwnNumber(user: SessionUser, username: string): void {
 export function registerAuthRoutes(api: ApiRegistrar, ctx: AppContext): void {
   const ttlMs = ctx.config.tokenTtlDays * 24 * 60 * 60 * 1000;
   const signIn = async (user: UserRow) => ({
-    token: await createSession(ctx.db, user.id, ttlMs),
+    token: await ctx.sessions.create(user.id, ttlMs),
     userInfo: { username: user.username, name: user.name, head: user.head },
   });
 
-  api.open('/wx/auth/login', strictObject({ username: Username, password: Password }), async (input, _u, request) => {
-    limitSignIn(ctx, input.username, request);
-    const user = await findUserByUsername(ctx.db, input.username);
-    const ok = user?.password_hash
-      ? await verifyPassword(input.password, user.password_hash)
-      : (await spendPasswordTime(input.password), false);
-    if (!user || !ok) throw new AppError(Code.wrongCredentials, '手机号或密码错误');
-    return signIn(user);
-  });
+  api.open('/wx/auth/login', strictObject({ username: Username, password: Password }), (input, _u, request) =>
+    limitSignIn(ctx, input.username, request, async () => {
+      const user = await findUserByUsername(ctx.db, input.username);
+      const ok = user?.password_hash
+        ? await verifyPassword(input.password, user.password_hash)
+        : (await spendPasswordTime(input.password), false);
+      if (!user || !ok) throw new AppError(Code.wrongCredentials, '手机号或密码错误');
+      return signIn(user);
+    }),
+  );
 
   api.open(
     '/wx/auth/regCaptcha',
-    strictObject({ username: Username, codeType: SmallInt(0, 9) }),
+    strictObject({ username: Username, codeType: WholeNumber(0, 9) }),
     async (input, _u, request) => {
-      const codeType = toInt(input.codeType);
       assertMobileNumber(input.username);
-      if (codeType === 3) {
+      if (input.codeType === 3) {
         await sendSmsCode(ctx, input.username, 'login', request.ip);
-      } else if (codeType === 2) {
-        if (!(await findUserByUsername(ctx.db, input.username))) throw new AppError(Code.unknownNumber, '该手机号尚未注册');
-        await sendSmsCode(ctx, input.username, 'reset', request.ip);
+      } else if (input.codeType === 2) {
+        await sendSmsCode(ctx, input.username, 'reset', request.ip, async () => {
+          if (!(await findUserByUsername(ctx.db, input.username))) throw new AppError(Code.unknownNumber, '该手机号尚未注册');
+        });
       } else {
         throw new AppError(Code.badRequest, '不支持的验证码类型');
       }
@@ -73,11 +80,12 @@ export function registerAuthRoutes(api: ApiRegistrar, ctx: AppContext): void {
     strictObject({ username: Username, captcha: Captcha, type: LoginType }),
     async (input, _u, request) => {
       assertMobileNumber(input.username);
-      limitSignIn(ctx, input.username, request);
-      await consumeSmsCode(ctx, input.username, 'login', input.captcha);
-      const user = await createUser(ctx.db, input.username, null);
-      const answer = await signIn(user);
-      return user.password_hash ? answer : new Answer(Code.noPasswordYet, '请设置登录密码', answer);
+      return limitSignIn(ctx, input.username, request, async () => {
+        await consumeSmsCode(ctx, input.username, 'login', input.captcha);
+        const user = await createUser(ctx.db, input.username, null);
+        const answer = await signIn(user);
+        return user.password_hash ? answer : new Answer(Code.noPasswordYet, '请设置登录密码', answer);
+      });
     },
   );
 
@@ -90,7 +98,7 @@ export function registerAuthRoutes(api: ApiRegistrar, ctx: AppContext): void {
       if (user.password_hash) throw new AppError(Code.passwordAlreadySet, '该账号已设置密码，请使用密码登录');
       assertNewPassword(input.password);
       await setPasswordHash(ctx.db, user.id, await hashPassword(input.password));
-      await revokeUserSessions(ctx.db, user.id);
+      await ctx.sessions.revokeUser(user.id);
       return signIn(user);
     },
   );
@@ -98,16 +106,16 @@ export function registerAuthRoutes(api: ApiRegistrar, ctx: AppContext): void {
   api.open(
     '/wx/auth/reset',
     strictObject({ username: Username, password: Password, captcha: Captcha }),
-    async (input, _u, request) => {
-      limitSignIn(ctx, input.username, request);
-      const user = await findUserByUsername(ctx.db, input.username);
-      if (!user) throw new AppError(Code.unknownNumber, '该手机号尚未注册');
-      assertNewPassword(input.password);
-      await consumeSmsCode(ctx, input.username, 'reset', input.captcha);
-      await setPasswordHash(ctx.db, user.id, await hashPassword(input.password));
-      await revokeUserSessions(ctx.db, user.id);
-      return signIn(user);
-    },
+    (input, _u, request) =>
+      limitSignIn(ctx, input.username, request, async () => {
+        const user = await findUserByUsername(ctx.db, input.username);
+        if (!user) throw new AppError(Code.unknownNumber, '该手机号尚未注册');
+        assertNewPassword(input.password);
+        await consumeSmsCode(ctx, input.username, 'reset', input.captcha);
+        await setPasswordHash(ctx.db, user.id, await hashPassword(input.password));
+        await ctx.sessions.revokeUser(user.id);
+        return signIn(user);
+      }),
   );
 
   api.signedIn('/wx/auth/captcha', strictObject({ username: Username }), async (input, sessionUser, request) => {
@@ -129,13 +137,13 @@ export function registerAuthRoutes(api: ApiRegistrar, ctx: AppContext): void {
         return new Answer(Code.samePassword, '新密码与原密码相同');
       }
       await setPasswordHash(ctx.db, user.id, await hashPassword(input.password));
-      await revokeUserSessions(ctx.db, user.id);
+      await ctx.sessions.revokeUser(user.id);
       return signIn(user);
     },
   );
 
   api.signedIn('/wx/auth/logout', NoParams, async (_input, sessionUser) => {
-    await revokeSession(ctx.db, sessionUser.sessionId);
+    await ctx.sessions.revoke(sessionUser.sessionId);
     return undefined;
   });
 

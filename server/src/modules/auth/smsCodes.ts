@@ -15,8 +15,21 @@ export function assertMobileNumber(username: string): void {
   if (!/^1\d{10}$/.test(username)) throw new AppError(Code.badRequest, '请输入正确的手机号');
 }
 
-/** Sends a new six-digit code: one per number per interval, and a cap per number and per address. */
-export async function sendSmsCode(ctx: AppContext, username: string, purpose: SmsPurpose, address: string): Promise<void> {
+const tooMany = () => new AppError(Code.tooManyRequests, '验证码请求次数过多，请稍后再试');
+
+/**
+ * Sends a new six-digit code: one per number per interval, and a cap per number and per address.
+ * `eligible` refuses numbers the purpose does not serve (reset codes go to accounts only); it runs
+ * after the request counted against the address, so that sweeping numbers for accounts meets the
+ * address's cap like sending codes does.
+ */
+export async function sendSmsCode(
+  ctx: AppContext,
+  username: string,
+  purpose: SmsPurpose,
+  address: string,
+  eligible?: () => Promise<void>,
+): Promise<void> {
   assertMobileNumber(username);
   const limits = ctx.config.rateLimits;
   const now = Date.now();
@@ -27,12 +40,9 @@ export async function sendSmsCode(ctx: AppContext, username: string, purpose: Sm
     throw new AppError(Code.smsTooSoon, `验证码发送太频繁，请${wait}秒后再试`);
   }
   const windowMs = limits.smsWindowSeconds * 1000;
-  if (
-    !ctx.limiter.hit(`sms:address:${address}`, limits.smsPerAddress, windowMs) ||
-    !ctx.limiter.hit(`sms:number:${username}`, limits.smsPerNumber, windowMs)
-  ) {
-    throw new AppError(Code.tooManyRequests, '验证码请求次数过多，请稍后再试');
-  }
+  if (!ctx.limiter.hit(`sms:address:${address}`, limits.smsPerAddress, windowMs)) throw tooMany();
+  await eligible?.();
+  if (!ctx.limiter.hit(`sms:number:${username}`, limits.smsPerNumber, windowMs)) throw tooMany();
   const code = newSmsCode();
   await insertSmsCode(ctx.db, { username, purpose, codeHash: codeHash(username, purpose, code), now, ttlMs: smsCodeTtlMs });
   await ctx.sms.send(username, code, purpose);

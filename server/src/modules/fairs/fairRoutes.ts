@@ -12,7 +12,7 @@ import {
 } from '../../db/queries/fairs.js';
 import type { ApiRegistrar } from '../../http/api.js';
 import { AppError, Code } from '../../http/envelope.js';
-import { Id, NoParams, pageOf, Paging, strictObject, toInt } from '../../http/fields.js';
+import { Id, NoParams, pageOf, Paging, strictObject } from '../../http/fields.js';
 import { displayDate, displayDateTime } from '../../util/time.js';
 import { fileUrl } from '../files/fileUrl.js';
 import { pageAnswer, salaryText } from '../posts/postRecords.js';
@@ -50,8 +50,8 @@ export function registerFairRoutes(api: ApiRegistrar, ctx: AppContext): void {
     return pageAnswer(results, total, pageNum, pageSize);
   });
 
-  const openFair = async (meetingId: number | string) => {
-    const fair = await findFair(ctx.db, toInt(meetingId));
+  const openFair = async (meetingId: number) => {
+    const fair = await findFair(ctx.db, meetingId);
     if (!fair) throw new AppError(Code.notFound, '双选会不存在');
     if (fair.have_click === 0) throw new AppError(Code.fairNotOpen, '双选会还没开始哦');
     return fair;
@@ -76,7 +76,7 @@ export function registerFairRoutes(api: ApiRegistrar, ctx: AppContext): void {
     strictObject({ companyId: Id, meetingId: Id }),
     async (input, _user, request) => {
       const fair = await openFair(input.meetingId);
-      const exhibitor = await findExhibitor(ctx.db, fair.id, toInt(input.companyId));
+      const exhibitor = await findExhibitor(ctx.db, fair.id, input.companyId);
       if (!exhibitor) throw new AppError(Code.notFound, '该公司未参加本场双选会');
       const [posts, experience, education] = await Promise.all([
         listExhibitorPosts(ctx.db, exhibitor.id),

@@ -5,7 +5,7 @@ import { listInterviewCoaches, listIntentions, listResumeOptimizations } from '.
 import { getUser } from '../../db/queries/users.js';
 import type { ApiRegistrar } from '../../http/api.js';
 import { AppError, Code } from '../../http/envelope.js';
-import { NoParams, strictObject } from '../../http/fields.js';
+import { NoParams, strictObject, WholeNumber } from '../../http/fields.js';
 import { interviewCoachRecord, intentionRecord, resumeOptimizationRecord } from '../demands/demandRecords.js';
 import { fileUrl } from '../files/fileUrl.js';
 import { profileRecord } from '../person/profileRecord.js';
@@ -31,7 +31,7 @@ export function registerHomeRoutes(api: ApiRegistrar, ctx: AppContext): void {
 
   api.signedIn(
     '/wx/home/queryBanners',
-    strictObject({ type: Type.Union([Type.String({ maxLength: 4 }), Type.Integer()]) }),
+    strictObject({ type: Type.Union([Type.String({ maxLength: 4 }), WholeNumber(0, 9999)]) }),
     async (input, _user, request) => {
       const placement = String(input.type);
       if (!placements.has(placement)) throw new AppError(Code.badRequest, '不支持的广告位');

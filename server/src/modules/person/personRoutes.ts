@@ -3,7 +3,7 @@ import type { AppContext } from '../../context.js';
 import { getUser, updateProfile, type ProfilePatch } from '../../db/queries/users.js';
 import type { ApiRegistrar } from '../../http/api.js';
 import { AppError, Code } from '../../http/envelope.js';
-import { Flag, NoParams, strictObject, Text, toFlag } from '../../http/fields.js';
+import { Flag, NoParams, OptionalMonth, strictObject, Text, toFlag, WholeNumber } from '../../http/fields.js';
 import { parseMonth } from '../../util/month.js';
 import { profileRecord } from './profileRecord.js';
 
@@ -11,8 +11,8 @@ const ProfileUpdate = strictObject({
   name: Type.Optional(Text(100)),
   phone: Type.Optional(Text(40)),
   email: Type.Optional(Text(200)),
-  gender: Type.Optional(Type.Union([Type.Integer({ minimum: 0, maximum: 2 }), Type.String({ pattern: '^[012]$' })])),
-  birthday: Type.Optional(Type.Union([Type.Number(), Type.String({ maxLength: 20 }), Type.Null()])),
+  gender: Type.Optional(WholeNumber(0, 2)),
+  birthday: Type.Optional(OptionalMonth),
   workExp: Type.Optional(
     Type.Union([Type.Number({ minimum: 0, maximum: 60 }), Type.String({ pattern: '^\\s*\\d{1,2}(\\.\\d+)?\\s*$' }), Type.Null()]),
   ),
@@ -31,7 +31,7 @@ export function registerPersonRoutes(api: ApiRegistrar, ctx: AppContext): void {
     if (input.name !== undefined) patch.name = input.name;
     if (input.phone !== undefined) patch.phone = input.phone;
     if (input.email !== undefined) patch.email = input.email;
-    if (input.gender !== undefined) patch.gender = Number(input.gender);
+    if (input.gender !== undefined) patch.gender = input.gender;
     if (input.head !== undefined) patch.head = input.head;
     if (input.introduction !== undefined) patch.introduction = input.introduction;
     if (input.isMarried !== undefined) patch.is_married = toFlag(input.isMarried);

@@ -1,71 +1,86 @@
 import { Optional as opt, Type } from '@sinclair/typebox';
 import type { AppContext } from '../../context.js';
-import { countPosts, findPostDetail, hasApplied, insertApplication, listPosts, type PostFilter } from '../../db/queries/posts.js';
+import { findPostDetail, hasApplied, insertApplication } from '../../db/queries/posts.js';
 import type { ApiRegistrar } from '../../http/api.js';
-import { AppError, Code } from '../../http/envelope.js';
-import { Id, pageOf, Paging, SmallInt, strictObject, toInt } from '../../http/fields.js';
+import { AppError, Code, JsonBytes } from '../../http/envelope.js';
+import { Id, pageOf, Paging, strictObject, WholeNumber } from '../../http/fields.js';
+import { Recent } from '../../util/recent.js';
+import { searchText } from '../../util/searchText.js';
 import { displayDate } from '../../util/time.js';
-import { pageAnswer, postRecord, salaryText } from './postRecords.js';
+import type { PostFilter, PostIndex } from './postIndex.js';
+import { pageMeta, salaryText } from './postRecords.js';
+
+const delivered = Buffer.from(',"isDeliver":1}');
+const notDelivered = Buffer.from(',"isDeliver":0}');
 
 /** Longest keyword searched for, in characters. */
 const maxKeywordLength = 100;
 
-const EmptyOr = (pattern: string) => Type.Union([Type.String({ pattern: `^(${pattern})?$` }), Type.Integer({ minimum: 0 })]);
+/** A code, or the empty text for any. */
+const CodeOrAny = Type.Union([Type.Literal(''), WholeNumber(0, 99)]);
 
 const PostQuery = strictObject({
-  type: opt(SmallInt(0, 99)),
+  type: opt(WholeNumber(0, 99)),
   ...Paging,
   // Its length is checked on the trimmed text, with a message the user can act on.
   searchKey: opt(Type.String()),
-  workExp: opt(EmptyOr('[0-9]{1,2}')),
-  education: opt(EmptyOr('[0-9]{1,2}')),
+  workExp: opt(CodeOrAny),
+  education: opt(CodeOrAny),
   salary: opt(Type.String({ pattern: '^([0-9]{1,3}-[0-9]{1,3})?$' })),
   industryId: opt(Type.String({ pattern: '^(0|[0-9]{6}(,[0-9]{6}){0,2})?$' })),
 });
 
-/** Turns the list request's texts into a filter: "" (and "0" for experience and industry) means any. */
+/**
+ * Turns the list request's texts into a filter: "" (and 0 for experience and industry) means any.
+ * Equal filters come out equal (keyword in its search form, industries sorted), so they share
+ * the index's remembered match.
+ */
 function filterOf(input: typeof PostQuery.static): PostFilter {
   const filter: PostFilter = {};
   const keyword = input.searchKey?.trim() ?? '';
-  if ([...keyword].length > maxKeywordLength) throw new AppError(Code.badRequest, `搜索关键字不能超过${maxKeywordLength}个字`);
-  if (keyword) filter.keyword = keyword;
-  if (input.workExp !== undefined && input.workExp !== '' && Number(input.workExp) !== 0) filter.workExp = Number(input.workExp);
-  if (input.education !== undefined && input.education !== '') filter.educationAtLeast = Number(input.education);
+  // Counted in characters: a text has at most as many characters as UTF-16 units.
+  if (keyword.length > maxKeywordLength && [...keyword].length > maxKeywordLength) throw new AppError(Code.badRequest, `搜索关键字不能超过${maxKeywordLength}个字`);
+  const searched = searchText(keyword);
+  if (searched) filter.keyword = searched;
+  if (input.workExp !== undefined && input.workExp !== '' && input.workExp !== 0) filter.workExp = input.workExp;
+  if (input.education !== undefined && input.education !== '') filter.educationAtLeast = input.education;
   if (input.salary) {
     const [min, max] = input.salary.split('-').map(Number) as [number, number];
     if (min > max) throw new AppError(Code.badRequest, '参数 salary 的值不正确');
     filter.salaryBand = { min, max };
   }
-  if (input.industryId && input.industryId !== '0') filter.industries = input.industryId.split(',');
+  if (input.industryId && input.industryId !== '0') {
+    const codes = input.industryId.split(',');
+    filter.industries = codes.length === 1 ? codes : [...new Set(codes)].sort();
+  }
   return filter;
 }
 
-export function registerPostRoutes(api: ApiRegistrar, ctx: AppContext): void {
-  // Posts change only when the data set is seeded (with the server stopped), so counts per filter keep.
-  const counts = new Map<string, Promise<number>>();
-  const countOf = (filter: PostFilter) => {
-    const key = JSON.stringify(filter);
-    let total = counts.get(key);
-    if (!total) {
-      if (counts.size >= 2000) counts.clear();
-      total = countPosts(ctx.db, filter);
-      counts.set(key, total);
-      total.catch(() => counts.delete(key));
+export function registerPostRoutes(api: ApiRegistrar, ctx: AppContext, index: PostIndex): void {
+  // Whole pages as written, by request: posts do not change while the server runs (see PostIndex).
+  const pages = new Recent<JsonBytes>(1024);
+  api.signedIn('/wx/recruitInfo/info', PostQuery, (input) => {
+    const key = JSON.stringify(input);
+    let page = pages.get(key);
+    if (!page) {
+      const { pageNum, pageSize, offset } = pageOf(input, 10);
+      const match = index.match(filterOf(input));
+      const meta = JSON.stringify(pageMeta(match.count, pageNum, pageSize));
+      page = new JsonBytes([Buffer.from(`{"meta":${meta},"results":${index.pageJson(match, offset, pageSize)}}`)]);
+      pages.set(key, page);
     }
-    return total;
-  };
-
-  api.signedIn('/wx/recruitInfo/info', PostQuery, async (input) => {
-    const { pageNum, pageSize, offset } = pageOf(input, 10);
-    const filter = filterOf(input);
-    const [total, rows] = await Promise.all([countOf(filter), listPosts(ctx.db, filter, offset, pageSize)]);
-    return pageAnswer(rows.map(postRecord), total, pageNum, pageSize);
+    return page;
   });
 
-  api.signedIn('/wx/recruitInfo/detail', strictObject({ id: Id, type: opt(SmallInt(0, 99)) }), async (input, user) => {
-    const post = await findPostDetail(ctx.db, toInt(input.id));
-    if (!post) throw new AppError(Code.notFound, '该职位不存在或已下线');
-    return {
+  // A detail as written, for a caller who has not applied and for one who has: the last key is
+  // the caller's own. Posts do not change while the server runs (see PostIndex), so written details keep.
+  const details = new Recent<[JsonBytes, JsonBytes]>(4096);
+  const detailOf = (id: number): [JsonBytes, JsonBytes] | undefined => {
+    const known = details.get(id);
+    if (known) return known;
+    const post = findPostDetail(ctx.db, id);
+    if (!post) return undefined;
+    const json = JSON.stringify({
       id: post.id,
       name: post.name,
       salary: salaryText(post.salary_min, post.salary_max),
@@ -80,15 +95,24 @@ export function registerPostRoutes(api: ApiRegistrar, ctx: AppContext): void {
       scaleType: post.company_scale_type,
       industry: post.company_industry,
       remark: post.company_remark,
-      isDeliver: (await hasApplied(ctx.db, user.id, post.id)) ? 1 : 0,
-    };
+    });
+    const head = Buffer.from(json.slice(0, -1));
+    const written: [JsonBytes, JsonBytes] = [new JsonBytes([head, notDelivered]), new JsonBytes([head, delivered])];
+    details.set(id, written);
+    return written;
+  };
+
+  api.signedIn('/wx/recruitInfo/detail', strictObject({ id: Id, type: opt(WholeNumber(0, 99)) }), (input, user) => {
+    const written = detailOf(input.id);
+    if (!written) throw new AppError(Code.notFound, '该职位不存在或已下线');
+    return written[hasApplied(ctx.db, user.id, input.id) ? 1 : 0];
   });
 
   // One application per user and post.
   api.signedIn('/wx/recruitInfo/send', strictObject({ id: Id, companyId: opt(Id) }), async (input, user) => {
-    const post = await findPostDetail(ctx.db, toInt(input.id));
+    const post = findPostDetail(ctx.db, input.id);
     if (!post) throw new AppError(Code.notFound, '该职位不存在或已下线');
-    if (input.companyId !== undefined && toInt(input.companyId) !== post.company_id) {
+    if (input.companyId !== undefined && input.companyId !== post.company_id) {
       throw new AppError(Code.badRequest, '职位与公司不一致');
     }
     if (!(await insertApplication(ctx.db, user.id, post.id, post.company_id))) {

@@ -1,6 +1,6 @@
 import { Optional as opt, Type, type Static, type TSchema } from '@sinclair/typebox';
 import { AppError, Code } from '../../http/envelope.js';
-import { Flag, Month, OptionalMonth, Text, toFlag } from '../../http/fields.js';
+import { Flag, Month, OptionalMonth, Text, toFlag, WholeNumber } from '../../http/fields.js';
 import { formatEndMonth, formatMonth, openEndText, parseMonth, type StoredMonth } from '../../util/month.js';
 
 /** How one key of a résumé entry travels: its schema in the save request, its column value, its value in the record. */
@@ -32,7 +32,7 @@ export const text = optional(Text(), (value) => value ?? '', asStored);
 
 /** Ids of picker choices and dictionary codes: the app sends them as text or as numbers. */
 export const codeText = optional(
-  Type.Union([Type.String({ maxLength: 64 }), Type.Integer(), Type.Null()]),
+  Type.Union([Type.String({ maxLength: 64 }), WholeNumber(0, Number.MAX_SAFE_INTEGER), Type.Null()]),
   (value) => (value === undefined || value === null ? '' : String(value)),
   asStored,
 );
@@ -66,7 +66,7 @@ export const optionalMonth = (label: string) =>
 
 const MediaItem = Type.Object(
   {
-    type: Type.Union([Type.Integer({ minimum: 1, maximum: 2 }), Type.String({ pattern: '^[12]$' })]),
+    type: WholeNumber(1, 2),
     url: Type.String({ maxLength: 1000 }),
   },
   // The photo sheet may hand further keys along with an item; only type and url are kept.
@@ -76,7 +76,7 @@ const MediaItem = Type.Object(
 /** Pictures and videos, stored as a JSON list. */
 export const media = optional(
   Type.Array(MediaItem, { maxItems: 30 }),
-  (list) => JSON.stringify((list ?? []).map((item) => ({ type: Number(item.type), url: item.url }))),
+  (list) => JSON.stringify((list ?? []).map((item) => ({ type: item.type, url: item.url }))),
   (json: string) => JSON.parse(json) as { type: number; url: string }[],
 );
 

@@ -2,7 +2,7 @@ import { Optional as opt, type TObject } from '@sinclair/typebox';
 import type { Selectable } from 'kysely';
 import type { OwnedTable, OwnedValues } from '../../db/queries/owned.js';
 import type { Database } from '../../db/schema.js';
-import { Id, strictObject, toInt } from '../../http/fields.js';
+import { Id, strictObject } from '../../http/fields.js';
 import { ReadOnly, type Codec } from './entryCodecs.js';
 
 type Row<T extends OwnedTable> = Selectable<Database[T]> & { id: number };
@@ -62,8 +62,7 @@ export function entryTable<T extends OwnedTable, R extends Row<T> = Row<T>, X = 
       // Each value already passed its codec's schema, so the codec may read it as its own type.
       for (const field of stored) values[field.column as string] = (field.codec.toColumn as (value: unknown) => unknown)(input[field.wire]);
       const keep = stored.filter((field) => field.keepWhenAbsent && input[field.wire] === undefined).map((field) => field.column);
-      const id = input.id as number | string | undefined;
-      return { id: id === undefined ? undefined : toInt(id), values: values as OwnedValues<T>, keep: keep as (keyof OwnedValues<T>)[] };
+      return { id: input.id as number | undefined, values: values as OwnedValues<T>, keep: keep as (keyof OwnedValues<T>)[] };
     },
     toWire(row, extra) {
       const record: Record<string, unknown> = { id: row.id };

@@ -1,6 +1,6 @@
 import { Type } from '@sinclair/typebox';
 import type { ProExpRow, WorkExpRow } from '../../db/queries/resume.js';
-import { Id, toInt } from '../../http/fields.js';
+import { Id } from '../../http/fields.js';
 import { asStored, codeText, endMonth, flag, media, month, optional, optionalMonth, requiredText, text } from './entryCodecs.js';
 import { entryTable } from './entryTable.js';
 
@@ -15,7 +15,7 @@ function labelsMentioned(labels: readonly string[], texts: string[]): { name: st
 /** The work entry a project belongs to: the empty text or null for none. */
 const workLink = optional(
   Type.Union([Id, Type.Literal(''), Type.Null()]),
-  (value) => (value === undefined || value === null || value === '' ? null : toInt(value)),
+  (value) => (value === undefined || value === null || value === '' ? null : value),
   asStored,
 );
 

@@ -4,7 +4,7 @@ import { replaceSkillLabels } from '../../db/queries/resume.js';
 import type { SessionUser } from '../../domain/sessionUser.js';
 import type { ApiRegistrar } from '../../http/api.js';
 import { AppError, Code } from '../../http/envelope.js';
-import { Id, NoParams, strictObject, Text, toInt } from '../../http/fields.js';
+import { Id, NoParams, strictObject, Text } from '../../http/fields.js';
 import { fileBase } from '../files/fileUrl.js';
 import type { EntryTable } from './entryTable.js';
 import { awardEntry, eduEntry, projectEntry, sampleEntry, workEntry } from './resumeEntries.js';
@@ -52,7 +52,7 @@ export function registerResumeRoutes(api: ApiRegistrar, ctx: AppContext): void {
   ];
   for (const [path, table] of deletes) {
     api.signedIn(path, ById, async (input, user) => {
-      if (!(await deleteOwned(ctx.db, table, user.id, toInt(input.id)))) throw new AppError(Code.notFound, '记录不存在');
+      if (!(await deleteOwned(ctx.db, table, user.id, input.id))) throw new AppError(Code.notFound, '记录不存在');
       return undefined;
     });
   }

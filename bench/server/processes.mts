@@ -1,0 +1,82 @@
+// Child processes of the bench: the bare route, the seed and the API server, each a process of its own.
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const serverDir = fileURLToPath(new URL('../../server/', import.meta.url));
+
+function tsx(args: string[], env: Record<string, string>, stdout: 'pipe' | number): ChildProcess {
+  return spawn(process.execPath, ['--import', 'tsx', ...args], {
+    cwd: serverDir,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', stdout, 'inherit'],
+  });
+}
+
+function exited(child: ChildProcess): Promise<number | null> {
+  return new Promise((resolve) => child.once('exit', (code) => resolve(code)));
+}
+
+/** Reads the log file until a line matches; the server writes its address there when it listens. */
+async function waitForLine(file: string, pattern: RegExp, child: ChildProcess): Promise<string> {
+  let gone = false;
+  child.once('exit', () => (gone = true));
+  for (;;) {
+    const match = pattern.exec(fs.readFileSync(file, 'utf8'));
+    if (match) return match[1]!;
+    if (gone) throw new Error(`process exited before listening; see ${file}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+export interface Running {
+  url: string;
+  /** SIGTERM, then the exit code (0 after a graceful stop). */
+  stop(): Promise<number | null>;
+}
+
+/**
+ * Starts a process whose output goes to a file (the API server logs a line per request at the
+ * default level, as it would in production) and waits for the address it prints.
+ */
+async function startLogged(args: string[], env: Record<string, string>, logFile: string, pattern: RegExp): Promise<Running> {
+  const out = fs.openSync(logFile, 'w');
+  const child = tsx(args, env, out);
+  fs.closeSync(out);
+  const url = await waitForLine(logFile, pattern, child);
+  return {
+    url,
+    async stop() {
+      if (child.exitCode !== null) return child.exitCode;
+      const done = exited(child);
+      child.kill('SIGTERM');
+      return done;
+    },
+  };
+}
+
+export function startBare(workDir: string): Promise<Running> {
+  const script = fileURLToPath(new URL('./bareServer.mts', import.meta.url));
+  return startLogged([script], {}, path.join(workDir, 'bare.log'), /bare at (\S+)/);
+}
+
+export async function seed(dataDir: string, posts: number): Promise<void> {
+  const child = tsx(['src/seed/cli.ts', '--posts', String(posts)], { DATA_DIR: dataDir }, 'pipe');
+  child.stdout!.resume();
+  const code = await exited(child);
+  if (code !== 0) throw new Error(`seeding ${posts} posts failed (exit ${code})`);
+}
+
+/** The API server over a seeded folder, with SMS codes readable by the bench and generous sign-in limits. */
+export function startApi(dataDir: string): Promise<Running> {
+  const env = {
+    DATA_DIR: dataDir,
+    PORT: '0',
+    SMS_PROVIDER: 'memory',
+    RATE_SMS_INTERVAL_SECONDS: '0',
+    RATE_LOGIN_PER_ADDRESS: '100000',
+    RATE_SMS_PER_ADDRESS: '100000',
+  };
+  return startLogged(['src/main.ts'], env, path.join(dataDir, 'server.log'), /server at (http:\/\/\S+)/);
+}
