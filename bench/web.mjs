@@ -157,6 +157,14 @@ const backend = spawn('npm', ['--prefix', 'server', 'run', 'start'], {
   env: { ...process.env, PORT: String(apiPort), DATA_DIR: dataDir, LOG_LEVEL: 'warn' },
   detached: true,
 });
+// A bench that fails part-way must not leave its backend running.
+process.on('exit', () => {
+  try {
+    process.kill(-backend.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+});
 exportWeb(root, appDist, { EXPO_PUBLIC_API_BASE: apiBase, EXPO_PUBLIC_FILE_BASE: apiBase, EXPO_PUBLIC_VERSION_BASE: apiBase });
 makeEmptyApp(emptyDir);
 exportWeb(emptyDir, emptyDist);
@@ -181,7 +189,6 @@ const [homeMs] = await firstShownMs(browser, url(appServer), ['home.page'], toke
 const [hallMs, hallPostsMs] = await firstShownMs(browser, `${url(appServer)}app/hall`, ['hall.page', 'hall.preview.*'], token);
 const longList = await scrollLongList(browser, `${url(appServer)}app/hall/posts`, token);
 await browser.close();
-process.kill(-backend.pid, 'SIGTERM');
 rmSync(dataDir, { recursive: true, force: true });
 appServer.close();
 emptyServer.close();
