@@ -1,15 +1,12 @@
 import type React from 'react';
+import { SkillChips } from '../Resume/components/SkillChips';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../common/UI_Component/AppText/AppText';
-import { Tappable } from '../../common/UI_Component/Tappable/Tappable';
 import { showAlert } from '../../shell/overlay/modalAlert';
 import { tipMsg } from '../../shell/tip/tipMsg';
 import { ResultCode, messageOf } from '../../service/resultCodes';
 import { useServiceApi } from '../../service/useServiceApi';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-import { colors } from '../../core/theme/colors';
-import { commonStyles } from '../../core/theme/commonStyles';
 import { pTd } from '../../core/theme/pTd';
 import { SkillDialog } from './wizard/SkillDialog';
 import { useLoadOnce } from '../../service/useLoadOnce';
@@ -76,18 +73,7 @@ export function SkillTag({ navigation }: ScreenProps<'SkillTag'>): React.JSX.Ele
     <View style={styles.page}>
       <WizardFrame title="技能标签" onBack={() => navigation.goBack()} onNext={next} testID="skillTag">
         <View style={styles.body}>
-          <View style={styles.chips}>
-            {labels.map((label, index) => (
-              <Tappable key={index} onPress={() => askDelete(index)} style={styles.chip} testID={`skillTag.chip.${index}`}>
-                <AppText style={styles.chipText}>{`${label} x`}</AppText>
-              </Tappable>
-            ))}
-            <Tappable onPress={openDialog} style={[styles.chip, styles.addChip]} testID="skillTag.add">
-              <AppText style={[styles.chipText, styles.addText]}>添加 +</AppText>
-            </Tappable>
-          </View>
-          <View style={commonStyles.borderBottomStyle} />
-          <AppText style={styles.note}>{`最多可添加${MOST_LABELS}个`}</AppText>
+          <SkillChips labels={labels} onRemove={askDelete} onAdd={openDialog} most={MOST_LABELS} testID="skillTag" />
         </View>
       </WizardFrame>
       {adding ? <SkillDialog onConfirm={add} onCancel={() => setAdding(false)} testID="skillTag.dialog" /> : null}
@@ -98,18 +84,4 @@ export function SkillTag({ navigation }: ScreenProps<'SkillTag'>): React.JSX.Ele
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: pTd(30), paddingTop: pTd(30) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: pTd(20) },
-  chip: {
-    marginRight: pTd(20),
-    marginBottom: pTd(20),
-    paddingHorizontal: pTd(24),
-    height: pTd(60),
-    borderRadius: pTd(30),
-    justifyContent: 'center',
-    backgroundColor: colors.pillGrey,
-  },
-  chipText: { fontSize: pTd(26), color: colors.textDark },
-  addChip: { backgroundColor: colors.white, borderWidth: pTd(1), borderColor: colors.brandBlue },
-  addText: { color: colors.brandBlue },
-  note: { alignSelf: 'flex-end', marginTop: pTd(20), fontSize: pTd(24), color: colors.textLight },
 });

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { SkillChips } from './components/SkillChips';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../common/UI_Component/AppText/AppText';
@@ -8,7 +9,6 @@ import { TextPageInput } from '../../common/UI_Component/TextPageInput/TextPageI
 import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { colors } from '../../core/theme/colors';
-import { commonStyles } from '../../core/theme/commonStyles';
 import { pTd } from '../../core/theme/pTd';
 import { showAlert } from '../../shell/overlay/modalAlert';
 import { tipMsg } from '../../shell/tip/tipMsg';
@@ -54,18 +54,7 @@ export function SkillLabel({ route }: ScreenProps<'SkillLabel'>): React.JSX.Elem
         save={() => leave(() => confirm({ labelName: skillList.join(',') }))}
       />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.chips}>
-          {skillList.map((label, index) => (
-            <Tappable key={index} onPress={() => askDelete(index)} style={styles.chip} testID={`skillLabel.chip.${index}`}>
-              <AppText style={styles.chipText}>{`${label} x`}</AppText>
-            </Tappable>
-          ))}
-          <Tappable onPress={openDialog} style={[styles.chip, styles.addChip]} testID="skillLabel.add">
-            <AppText style={[styles.chipText, styles.addText]}>添加 +</AppText>
-          </Tappable>
-        </View>
-        <View style={commonStyles.borderBottomStyle} />
-        <AppText style={styles.note}>{`最多可添加${MOST_LABELS}个`}</AppText>
+        <SkillChips labels={skillList} onRemove={askDelete} onAdd={openDialog} most={MOST_LABELS} testID="skillLabel" />
       </ScrollView>
       {modalVisible ? (
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.mask} testID="skillLabel.dialog">
@@ -98,20 +87,6 @@ export function SkillLabel({ route }: ScreenProps<'SkillLabel'>): React.JSX.Elem
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: pTd(30), paddingTop: pTd(30) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: pTd(20) },
-  chip: {
-    marginRight: pTd(20),
-    marginBottom: pTd(20),
-    paddingHorizontal: pTd(24),
-    height: pTd(60),
-    borderRadius: pTd(30),
-    justifyContent: 'center',
-    backgroundColor: colors.pillGrey,
-  },
-  chipText: { fontSize: pTd(26), color: colors.textDark },
-  addChip: { backgroundColor: colors.white, borderWidth: pTd(1), borderColor: colors.brandBlue },
-  addText: { color: colors.brandBlue },
-  note: { alignSelf: 'flex-end', marginTop: pTd(20), fontSize: pTd(24), color: colors.textLight },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.mask, alignItems: 'center', justifyContent: 'center' },
   box: { width: pTd(600), backgroundColor: colors.white, borderRadius: pTd(16), padding: pTd(40) },
   boxTitle: { fontSize: pTd(32), fontWeight: 'bold', marginBottom: pTd(20) },
