@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { MediaItem } from '../../../service/types';
 import { colors } from '../../../core/theme/colors';
@@ -15,11 +15,13 @@ export interface FormImageRowProps {
   delImg: (index: number) => void;
   /** A hint under the images. */
   tipMsg?: string;
+  /** The add tile's picture; without one it is a bordered tile with a plus. */
+  addPicture?: ImageSourcePropType;
   testID: string;
 }
 
 /** The picture row of the forms: its title, one square per image with a close mark, the add tile. */
-export function FormImageRow({ title, images, upImg, delImg, tipMsg, testID }: FormImageRowProps): React.JSX.Element {
+export function FormImageRow({ title, images, upImg, delImg, tipMsg, addPicture, testID }: FormImageRowProps): React.JSX.Element {
   return (
     <View style={[styles.row, commonStyles.borderBottomStyle]} testID={testID}>
       <Text style={styles.title}>{title}</Text>
@@ -46,12 +48,16 @@ export function FormImageRow({ title, images, upImg, delImg, tipMsg, testID }: F
         ))}
         <TouchableOpacity
           onPress={() => upImg()}
-          style={[styles.tile, styles.add]}
+          style={[styles.tile, !addPicture && styles.add]}
           testID={`${testID}.add`}
           accessibilityRole="button"
           accessibilityLabel={`添加${title}`}
         >
-          <Ionicons name="add" size={pTd(60)} color={colors.textLight} aria-hidden />
+          {addPicture ? (
+            <Image source={addPicture} style={styles.image} />
+          ) : (
+            <Ionicons name="add" size={pTd(60)} color={colors.textLight} aria-hidden />
+          )}
         </TouchableOpacity>
       </View>
       {tipMsg ? <Text style={styles.tip}>{tipMsg}</Text> : null}
