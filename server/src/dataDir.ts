@@ -14,7 +14,7 @@ export interface OpenedData {
 /** Opens the data folder: migrates the database and, when it holds no data yet, seeds the demo data. */
 export async function openDataDir(config: Config, postCount?: number): Promise<OpenedData> {
   const db = openDatabase(config.dataDir);
-  await migrate(db);
+  await migrate(db, 'sqlite');
   if (await isSeeded(db)) return { db, seeded: false };
   await seedDatabase(db, new FileStore(config.dataDir, db), config, postCount);
   return { db, seeded: true };
