@@ -2,7 +2,7 @@ import Ajv from 'ajv';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { Config } from './config.js';
 import type { AppContext } from './context.js';
-import type { Db } from './db/database.js';
+import { dialectOf, type Db } from './db/database.js';
 import { FileStore } from './db/fileStore.js';
 import { allPostSummaries } from './db/queries/posts.js';
 import { SessionStore } from './db/queries/sessions.js';
@@ -72,8 +72,10 @@ export async function buildApp(config: Config, db: Db, options: { logger?: boole
   );
 
   const sms: SmsProvider = config.smsProvider === 'memory' ? new MemorySmsProvider() : new LogSmsProvider(() => app.log);
-  const sessions = new SessionStore(db);
-  const ctx: AppContext = { config, db, sms, limiter: new RateLimiter(), files: new FileStore(config.dataDir, db), sessions };
+  // One process owns a SQLite database, so it may keep sessions in memory; instances sharing
+  // PostgreSQL look every token up, so that a revocation on one holds on all.
+  const sessions = new SessionStore(db, dialectOf(db) === 'sqlite' ? 20_000 : 0);
+  const ctx: AppContext = { config, db, sms, limiter: new RateLimiter(db), files: new FileStore(config.dataDir, db), sessions };
   const resolve: SessionResolver = (token) => sessions.find(token);
 
   allowCrossOrigin(app, config.corsOrigins, ['Content-Type', 'Accept', tokenHeader]);
@@ -123,7 +125,7 @@ export async function buildApp(config: Config, db: Db, options: { logger?: boole
   registerResumeRoutes(api, ctx);
   registerDemandRoutes(api, ctx);
   registerHomeRoutes(api, ctx);
-  registerPostRoutes(api, ctx, new PostIndex(allPostSummaries(db)));
+  registerPostRoutes(api, ctx, new PostIndex(await allPostSummaries(db)));
   registerArticleRoutes(api, ctx);
   registerFairRoutes(api, ctx);
   await app.register(fileRoutes, { ctx, resolve });

@@ -30,6 +30,10 @@ export interface Config {
   port: number;
   host: string;
   dataDir: string;
+  /** postgres://… to keep the data in PostgreSQL (shared by every instance); empty: SQLite in the data folder. */
+  databaseUrl: string;
+  /** Connections each instance keeps open to PostgreSQL. */
+  databasePoolSize: number;
   smsProvider: SmsProviderName;
   demoUsername: string;
   demoPassword: string;
@@ -74,6 +78,12 @@ function flag(env: Env, name: string, fallback: boolean): boolean {
   throw new Error(`${name} must be true or false, got "${raw}"`);
 }
 
+function databaseUrlOf(env: Env): string {
+  const url = text(env, 'DATABASE_URL', '');
+  if (url && !/^postgres(ql)?:\/\//.test(url)) throw new Error('DATABASE_URL must be a postgres:// address');
+  return url;
+}
+
 export function loadConfig(env: Env = process.env): Config {
   const smsProvider = text(env, 'SMS_PROVIDER', 'log');
   if (smsProvider !== 'log' && smsProvider !== 'memory') {
@@ -84,6 +94,8 @@ export function loadConfig(env: Env = process.env): Config {
     port: int(env, 'PORT', 8080),
     host: text(env, 'HOST', '127.0.0.1'),
     dataDir: path.resolve(serverRoot, text(env, 'DATA_DIR', 'data')),
+    databaseUrl: databaseUrlOf(env),
+    databasePoolSize: int(env, 'DATABASE_POOL_SIZE', 10),
     smsProvider,
     demoUsername: text(env, 'DEMO_USERNAME', '13800138000'),
     demoPassword: text(env, 'DEMO_PASSWORD', 'qinghe123'),

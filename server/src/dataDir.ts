@@ -1,8 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Config } from './config.js';
-import { databaseFileName, openDatabase, type Db } from './db/database.js';
+import { sql } from 'kysely';
+import { databaseFileName, dialectOf, openDatabase, type Db } from './db/database.js';
 import { FileStore } from './db/fileStore.js';
+import { syncIdentities } from './db/identities.js';
 import { migrate } from './db/migrations.js';
 import { isSeeded, seedDatabase } from './seed/seed.js';
 
@@ -11,17 +13,28 @@ export interface OpenedData {
   seeded: boolean;
 }
 
-/** Opens the data folder: migrates the database and, when it holds no data yet, seeds the demo data. */
+/** Opens the database: migrates it and, when it holds no data yet, seeds the demo data. */
 export async function openDataDir(config: Config, postCount?: number): Promise<OpenedData> {
-  const db = openDatabase(config.dataDir);
-  await migrate(db, 'sqlite');
+  const db = openDatabase({ dataDir: config.dataDir, databaseUrl: config.databaseUrl, poolSize: config.databasePoolSize });
+  await migrate(db, dialectOf(db));
   if (await isSeeded(db)) return { db, seeded: false };
   await seedDatabase(db, new FileStore(config.dataDir, db), config, postCount);
+  if (dialectOf(db) === 'postgres') await syncIdentities(db);
   return { db, seeded: true };
 }
 
-/** Removes the database and the stored files of the data folder (for a reseed). */
-export function wipeDataDir(dataDir: string): void {
-  for (const suffix of ['', '-wal', '-shm']) fs.rmSync(path.join(dataDir, databaseFileName + suffix), { force: true });
-  fs.rmSync(path.join(dataDir, 'files'), { recursive: true, force: true });
+/** Removes the database (every table, on PostgreSQL) and the stored files of the data folder (for a reseed). */
+export async function wipeDataDir(config: Config): Promise<void> {
+  if (config.databaseUrl) {
+    const db = openDatabase({ dataDir: config.dataDir, databaseUrl: config.databaseUrl, poolSize: 1 });
+    try {
+      await sql`DROP SCHEMA public CASCADE`.execute(db);
+      await sql`CREATE SCHEMA public`.execute(db);
+    } finally {
+      await db.destroy();
+    }
+  } else {
+    for (const suffix of ['', '-wal', '-shm']) fs.rmSync(path.join(config.dataDir, databaseFileName + suffix), { force: true });
+  }
+  fs.rmSync(path.join(config.dataDir, 'files'), { recursive: true, force: true });
 }

@@ -8,8 +8,8 @@ const config = loadConfig();
 const { db, seeded } = await openDataDir(config);
 const { app, ctx } = await buildApp(config, db);
 
-// Expired sessions and spent codes are useless rows: clear them at start and hourly.
-const sweep = () => Promise.all([ctx.sessions.deleteExpired(), deleteOldSmsCodes(db)]).catch((err: unknown) => app.log.error({ err }, 'sweep failed'));
+// Expired sessions, spent codes and ended counting windows are useless rows: clear them at start and hourly.
+const sweep = () => Promise.all([ctx.sessions.deleteExpired(), deleteOldSmsCodes(db), ctx.limiter.deleteExpired()]).catch((err: unknown) => app.log.error({ err }, 'sweep failed'));
 await sweep();
 setInterval(() => void sweep(), 60 * 60 * 1000).unref();
 

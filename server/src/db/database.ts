@@ -1,17 +1,65 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import SQLite from 'better-sqlite3';
-import { Kysely, SqliteDialect, type SqliteDatabase } from 'kysely';
+import { Kysely, PostgresDialect, SqliteDialect, type SqliteDatabase } from 'kysely';
+import pg from 'pg';
+import type { Dialect } from './migrations.js';
 import type { Database } from './schema.js';
 
 export type Db = Kysely<Database>;
+export type { Dialect };
 
 export const databaseFileName = 'qinghe.sqlite';
 
-const statementCaches = new WeakMap<Db, (sql: string) => SQLite.Statement>();
+/** Where the data lives: PostgreSQL when a connection address is given, else SQLite in the data folder. */
+export interface DatabaseSettings {
+  dataDir: string;
+  databaseUrl: string;
+  poolSize: number;
+}
 
-/** Opens (creating when missing) the SQLite database inside the data folder. */
-export function openDatabase(dataDir: string): Db {
+/** Runs one read given with `?` placeholders; the rows come back as the SQL names them. */
+type Reader = (sql: string, params: readonly unknown[]) => Promise<unknown[]>;
+
+interface Opened {
+  dialect: Dialect;
+  read: Reader;
+}
+
+const opened = new WeakMap<Db, Opened>();
+
+// BIGINT (instants in milliseconds, counts) comes back as text by default; every value this app
+// stores in one is far below 2^53, so a number holds it exactly.
+pg.types.setTypeParser(pg.types.builtins.INT8, (text) => Number(text));
+
+export function openDatabase(settings: DatabaseSettings): Db {
+  return settings.databaseUrl ? openPostgres(settings.databaseUrl, settings.poolSize) : openSqlite(settings.dataDir);
+}
+
+export function dialectOf(db: Db): Dialect {
+  return known(db).dialect;
+}
+
+/**
+ * A read run on a prepared statement kept per SQL text, for the reads every request makes
+ * (building and compiling a query costs more than running them). The SQL is written once for
+ * both databases, with `?` placeholders and camel-case aliases in double quotes.
+ */
+export function readRows<T>(db: Db, sql: string, params: readonly unknown[] = []): Promise<T[]> {
+  return known(db).read(sql, params) as Promise<T[]>;
+}
+
+export async function readRow<T>(db: Db, sql: string, params: readonly unknown[] = []): Promise<T | undefined> {
+  return (await readRows<T>(db, sql, params))[0];
+}
+
+function known(db: Db): Opened {
+  const found = opened.get(db);
+  if (!found) throw new Error('not a database opened by openDatabase');
+  return found;
+}
+
+function openSqlite(dataDir: string): Db {
   fs.mkdirSync(dataDir, { recursive: true });
   const sqlite = new SQLite(path.join(dataDir, databaseFileName));
   sqlite.pragma('journal_mode = WAL');
@@ -25,7 +73,14 @@ export function openDatabase(dataDir: string): Db {
   const prepare = statementCache(sqlite);
   const database: SqliteDatabase = { close: () => sqlite.close(), prepare };
   const db = new Kysely<Database>({ dialect: new SqliteDialect({ database }) });
-  statementCaches.set(db, prepare);
+  // Reads only: the query layer may hold a transaction open on the same connection between its
+  // steps, and a write made then would join that transaction.
+  const read: Reader = (sql, params) => {
+    const statement = prepare(sql);
+    if (!statement.readonly) return Promise.reject(new Error(`not a read: ${sql}`));
+    return Promise.resolve(statement.all(...params));
+  };
+  opened.set(db, { dialect: 'sqlite', read });
   return db;
 }
 
@@ -47,16 +102,23 @@ function statementCache(sqlite: SQLite.Database, limit = 500): (sql: string) => 
   };
 }
 
-/**
- * A prepared statement run straight on the database's connection, for the reads every request
- * makes (building and compiling a query costs more than running them). Reads only: the query
- * layer may hold a transaction open on the same connection between its steps, and a write made
- * then would join that transaction.
- */
-export function readStatement(db: Db, sql: string): SQLite.Statement {
-  const prepare = statementCaches.get(db);
-  if (!prepare) throw new Error('not a database opened by openDatabase');
-  const statement = prepare(sql);
-  if (!statement.readonly) throw new Error(`not a read: ${sql}`);
-  return statement;
+function openPostgres(connectionString: string, max: number): Db {
+  const pool = new pg.Pool({ connectionString, max });
+  // An idle connection that the database drops must not take the process down.
+  pool.on('error', (err) => console.error('database connection lost:', err.message));
+  const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  // Named statements are prepared once per connection and reused.
+  const names = new Map<string, { name: string; text: string }>();
+  const read: Reader = async (sql, params) => {
+    let named = names.get(sql);
+    if (!named) {
+      let n = 0;
+      named = { name: `read_${names.size + 1}`, text: sql.replace(/\?/g, () => `$${++n}`) };
+      names.set(sql, named);
+    }
+    const result = await pool.query({ ...named, values: params as unknown[] });
+    return result.rows;
+  };
+  opened.set(db, { dialect: 'postgres', read });
+  return db;
 }

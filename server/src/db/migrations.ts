@@ -527,6 +527,17 @@ function statements(script: string): string[] {
     .filter(Boolean);
 }
 
+// Sign-in and code request counters, shared by every server process on the database: a limit
+// then holds however many instances answer.
+const rateCounters = `
+CREATE TABLE rate_counters (
+  key TEXT PRIMARY KEY,
+  count INTEGER NOT NULL,
+  reset_at BIGINT NOT NULL
+);
+CREATE INDEX rate_counters_reset ON rate_counters(reset_at);
+`;
+
 export type Dialect = 'sqlite' | 'postgres';
 
 /** One schema version: its statements on each database ('' where a database needs none). */
@@ -535,6 +546,7 @@ type Version = Record<Dialect, string>;
 const versions: Record<string, Version> = {
   '0001_initial': { sqlite: initial, postgres: initialPostgres },
   '0002_post_search_in_memory': { sqlite: postSearchInMemory, postgres: '' },
+  '0004_rate_counters': { sqlite: rateCounters, postgres: rateCounters },
 };
 
 class InCodeProvider implements MigrationProvider {

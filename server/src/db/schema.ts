@@ -257,6 +257,13 @@ export interface MetaTable {
   value: string;
 }
 
+/** A fixed window of counted events (sign-in attempts, code requests) under one key. */
+export interface RateCounterTable {
+  key: string;
+  count: number;
+  reset_at: number;
+}
+
 export interface Database {
   users: UserTable;
   sessions: SessionTable;
@@ -283,4 +290,5 @@ export interface Database {
   exhibitors: ExhibitorTable;
   fair_posts: FairPostTable;
   meta: MetaTable;
+  rate_counters: RateCounterTable;
 }

@@ -12,7 +12,8 @@ declare module 'fastify' {
 export const tokenHeader = 'x-litemall-token';
 
 /** Resolves a token (from the header) to its live session, or null. */
-export type SessionResolver = (token: string) => SessionUser | null;
+/** A cached session comes back at once; one looked up in the database, as a promise. */
+export type SessionResolver = (token: string) => SessionUser | null | Promise<SessionUser | null>;
 
 /** An operation's answer, or a promise of it: an answer at hand is sent without a wait. */
 type Handler<S extends TSchema, U> = (input: Static<S>, user: U, request: FastifyRequest) => unknown;
@@ -40,20 +41,21 @@ export function readToken(request: FastifyRequest): string | undefined {
   return token && token.length <= 200 ? token : undefined;
 }
 
-// A plain callback hook: it runs on every request, and the session lookup does not wait.
+// A plain callback hook: it runs on every request, and a cached session does not wait.
 function preValidation(resolve: SessionResolver | null): preValidationHookHandler {
   return function (request, reply, done) {
     // A POST without a body means "no parameters", as the app's empty JSON object does.
     if (request.method === 'POST' && (request.body === undefined || request.body === null)) request.body = {};
-    if (resolve) {
-      const token = readToken(request);
-      request.user = token ? resolve(token) : null;
-      if (!request.user) {
-        reply.send(envelope(Code.notSignedIn, '登录已失效，请重新登录'));
-        return;
-      }
-    }
-    done();
+    if (!resolve) return done();
+    const token = readToken(request);
+    const settle = (user: SessionUser | null) => {
+      request.user = user;
+      if (user) done();
+      else reply.send(envelope(Code.notSignedIn, '登录已失效，请重新登录'));
+    };
+    const found = token ? resolve(token) : null;
+    if (found instanceof Promise) found.then(settle, done);
+    else settle(found);
   };
 }
 

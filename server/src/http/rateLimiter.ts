@@ -1,29 +1,41 @@
-/** Fixed-window counters kept in memory (one process serves the API). */
-export class RateLimiter {
-  private readonly windows = new Map<string, { count: number; resetAt: number }>();
+import { sql } from 'kysely';
+import type { Db } from '../db/database.js';
 
-  constructor(private readonly now: () => number = Date.now) {}
+/**
+ * Fixed-window counters kept in the database, so that every server process on it counts the
+ * same events: a limit holds however many instances answer.
+ */
+export class RateLimiter {
+  constructor(
+    private readonly db: Db,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   /** Counts one event under the key; false when the key already had `limit` events in its window. */
-  hit(key: string, limit: number, windowMs: number): boolean {
+  async hit(key: string, limit: number, windowMs: number): Promise<boolean> {
     const now = this.now();
-    if (this.windows.size > 10_000) this.prune(now);
-    const current = this.windows.get(key);
-    if (!current || current.resetAt <= now) {
-      this.windows.set(key, { count: 1, resetAt: now + windowMs });
-      return limit >= 1;
-    }
-    if (current.count >= limit) return false;
-    current.count += 1;
-    return true;
+    // One statement, so that events counted at once on several instances all count.
+    const row = await this.db
+      .insertInto('rate_counters')
+      .values({ key, count: 1, reset_at: now + windowMs })
+      .onConflict((oc) =>
+        oc.column('key').doUpdateSet({
+          count: sql<number>`CASE WHEN rate_counters.reset_at <= ${now} THEN 1 ELSE rate_counters.count + 1 END`,
+          reset_at: sql<number>`CASE WHEN rate_counters.reset_at <= ${now} THEN excluded.reset_at ELSE rate_counters.reset_at END`,
+        }),
+      )
+      .returning('count')
+      .executeTakeFirstOrThrow();
+    return row.count <= limit;
   }
 
   /** Forgets the key's events. */
-  reset(key: string): void {
-    this.windows.delete(key);
+  async reset(key: string): Promise<void> {
+    await this.db.deleteFrom('rate_counters').where('key', '=', key).execute();
   }
 
-  private prune(now: number): void {
-    for (const [key, w] of this.windows) if (w.resetAt <= now) this.windows.delete(key);
+  /** Drops the windows that have ended. */
+  async deleteExpired(): Promise<void> {
+    await this.db.deleteFrom('rate_counters').where('reset_at', '<=', this.now()).execute();
   }
 }

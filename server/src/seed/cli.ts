@@ -14,7 +14,7 @@ if (!Number.isInteger(postCount) || postCount < 1 || postCount > 1_000_000) {
 
 const config = loadConfig();
 const started = Date.now();
-wipeDataDir(config.dataDir);
+await wipeDataDir(config);
 const { db } = await openDataDir(config, postCount);
 await db.destroy();
 console.log(`seeded ${config.dataDir} with ${postCount} job posts in ${((Date.now() - started) / 1000).toFixed(1)} s`);

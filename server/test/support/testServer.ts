@@ -1,6 +1,8 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import pg from 'pg';
 import { buildApp } from '../../src/app.js';
 import { loadConfig } from '../../src/config.js';
 import { openDataDir } from '../../src/dataDir.js';
@@ -38,13 +40,16 @@ export const demoUsername = '13800138000';
 export const demoPassword = 'qinghe123';
 
 /**
- * A real server on a free loopback port, over a fresh SQLite file in a temporary folder, seeded with
- * the demo data (`posts` generated job posts instead of the demo count when given).
+ * A real server on a free loopback port, over a fresh database seeded with the demo data (`posts`
+ * generated job posts instead of the demo count when given): a SQLite file in a temporary folder,
+ * or, when TEST_DATABASE_URL names a PostgreSQL server, a database of its own created there.
  */
 export async function startServer(env: Record<string, string> = {}, options: { posts?: number } = {}): Promise<TestServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qinghe-test-'));
+  const database = await freshDatabase();
   const config = loadConfig({
     DATA_DIR: dataDir,
+    DATABASE_URL: database.url,
     SMS_PROVIDER: 'memory',
     RATE_SMS_INTERVAL_SECONDS: '0',
     RATE_LOGIN_PER_ADDRESS: '100000',
@@ -97,7 +102,36 @@ export async function startServer(env: Record<string, string> = {}, options: { p
     async close() {
       await closeWithin(app, 500);
       await db.destroy();
+      await database.drop();
       fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A database of its own on the test PostgreSQL server, or none (SQLite) when there is none. */
+export async function freshDatabase(): Promise<{ url: string; drop(): Promise<void> }> {
+  const server = process.env.TEST_DATABASE_URL;
+  if (!server) return { url: '', drop: async () => {} };
+  const name = `qinghe_${crypto.randomBytes(6).toString('hex')}`;
+  const admin = new pg.Client({ connectionString: server });
+  await admin.connect();
+  try {
+    await admin.query(`CREATE DATABASE ${name}`);
+  } finally {
+    await admin.end();
+  }
+  const url = new URL(server);
+  url.pathname = `/${name}`;
+  return {
+    url: url.toString(),
+    async drop() {
+      const client = new pg.Client({ connectionString: server });
+      await client.connect();
+      try {
+        await client.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
+      } finally {
+        await client.end();
+      }
     },
   };
 }

@@ -1,4 +1,4 @@
-import { readStatement, type Db } from '../database.js';
+import { readRow, readRows, type Db } from '../database.js';
 
 /** A post as the lists show it. */
 export interface PostSummaryRow {
@@ -29,13 +29,13 @@ export const postSummaryColumns = [
 ] as const;
 
 /** Every post as the lists show it, newest first (post ids follow publication order). */
-export function allPostSummaries(db: Db): IterableIterator<PostSummaryRow> {
-  return readStatement(
+export function allPostSummaries(db: Db): Promise<PostSummaryRow[]> {
+  return readRows<PostSummaryRow>(
     db,
     `SELECT p.id, p.name, p.salary_min, p.salary_max, p.education, p.work_exp, p.industry_code, p.work_site,
             p.published_at, p.company_id, c.full_name AS company_name, c.industry AS company_industry
      FROM posts p JOIN companies c ON c.id = p.company_id ORDER BY p.id DESC`,
-  ).iterate() as IterableIterator<PostSummaryRow>;
+  );
 }
 
 export interface PostDetailRow extends PostSummaryRow {
@@ -45,17 +45,18 @@ export interface PostDetailRow extends PostSummaryRow {
   company_remark: string;
 }
 
-export function findPostDetail(db: Db, id: number): PostDetailRow | undefined {
-  return readStatement(
+export function findPostDetail(db: Db, id: number): Promise<PostDetailRow | undefined> {
+  return readRow<PostDetailRow>(
     db,
     `SELECT p.*, c.full_name AS company_name, c.industry AS company_industry, c.scale_type AS company_scale_type,
             c.remark AS company_remark
      FROM posts p JOIN companies c ON c.id = p.company_id WHERE p.id = ?`,
-  ).get(id) as PostDetailRow | undefined;
+    [id],
+  );
 }
 
-export function hasApplied(db: Db, userId: number, postId: number): boolean {
-  return readStatement(db, 'SELECT 1 FROM applications WHERE user_id = ? AND post_id = ?').get(userId, postId) !== undefined;
+export async function hasApplied(db: Db, userId: number, postId: number): Promise<boolean> {
+  return (await readRow(db, 'SELECT 1 AS found FROM applications WHERE user_id = ? AND post_id = ?', [userId, postId])) !== undefined;
 }
 
 /** False when the user had already applied to the post. */

@@ -1,6 +1,6 @@
 import type { SessionUser } from '../../domain/sessionUser.js';
 import { newToken, sha256 } from '../../util/secret.js';
-import { readStatement, type Db } from '../database.js';
+import { readRow, type Db } from '../database.js';
 
 interface Cached {
   user: SessionUser;
@@ -8,17 +8,20 @@ interface Cached {
 }
 
 /**
- * Sessions by token. Every signed-in request resolves its token, so live sessions are kept in
- * memory for their lifetime, by token (the database holds only the tokens' hashes); revocations
- * go through this store, which forgets them at once. The cache is this process's own: the API
- * runs as one process.
+ * Sessions by token. Every signed-in request resolves its token. Where one process serves the
+ * database (SQLite), live sessions are kept in memory for their lifetime, by token (the database
+ * holds only the tokens' hashes); revocations go through this store, which forgets them at once.
+ * Where several instances share the database (PostgreSQL), a session revoked on one must end on
+ * all at once, so every request looks its token up (`maxCached` 0).
  */
 export class SessionStore {
   private readonly cached = new Map<string, Cached>();
+  /** Counts revocations: a lookup that a revocation overtook does not cache what it read. */
+  private revocations = 0;
 
   constructor(
     private readonly db: Db,
-    private readonly maxCached = 20_000,
+    private readonly maxCached: number,
   ) {}
 
   async create(userId: number, ttlMs: number, now = Date.now()): Promise<string> {
@@ -30,18 +33,25 @@ export class SessionStore {
     return token;
   }
 
-  /** The token's live session; synchronous, as every signed-in request asks it first. */
-  find(token: string, now = Date.now()): SessionUser | null {
+  /** The token's live session: at once when it is cached. */
+  find(token: string, now = Date.now()): SessionUser | null | Promise<SessionUser | null> {
     const hit = this.cached.get(token);
     if (hit && hit.expiresAt > now) return hit.user;
     if (hit) this.cached.delete(token);
-    const row = readStatement(
+    return this.lookUp(token, now);
+  }
+
+  private async lookUp(token: string, now: number): Promise<SessionUser | null> {
+    const revocations = this.revocations;
+    const row = await readRow<SessionUser & { expiresAt: number }>(
       this.db,
-      `SELECT s.id AS sessionId, u.id AS id, u.username AS username, s.expires_at AS expiresAt
+      `SELECT s.id AS "sessionId", u.id AS id, u.username AS username, s.expires_at AS "expiresAt"
        FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.token_hash = ? AND s.expires_at > ?`,
-    ).get(sha256(token), now) as (SessionUser & { expiresAt: number }) | undefined;
+      [sha256(token), now],
+    );
     if (!row) return null;
     const user: SessionUser = { sessionId: row.sessionId, id: row.id, username: row.username };
+    if (this.maxCached === 0 || revocations !== this.revocations) return user;
     // Oldest first out: a map iterates in insertion order.
     if (this.cached.size >= this.maxCached) this.cached.delete(this.cached.keys().next().value!);
     this.cached.set(token, { user, expiresAt: row.expiresAt });
@@ -67,6 +77,7 @@ export class SessionStore {
   }
 
   private forget(match: (entry: Cached) => boolean): void {
+    this.revocations += 1;
     for (const [token, entry] of this.cached) if (match(entry)) this.cached.delete(token);
   }
 }

@@ -23,11 +23,11 @@ async function limitSignIn<T>(ctx: AppContext, username: string, request: Fastif
   const { loginPerNumber, loginPerAddress, loginWindowSeconds } = ctx.config.rateLimits;
   const windowMs = loginWindowSeconds * 1000;
   const numberKey = `login:number:${username}`;
-  if (!ctx.limiter.hit(`login:address:${request.ip}`, loginPerAddress, windowMs) || !ctx.limiter.hit(numberKey, loginPerNumber, windowMs)) {
+  if (!(await ctx.limiter.hit(`login:address:${request.ip}`, loginPerAddress, windowMs)) || !(await ctx.limiter.hit(numberKey, loginPerNumber, windowMs))) {
     throw new AppError(Code.tooManyRequests, '尝试次数过多，请稍后再试');
   }
   const result = await attempt();
-  ctx.limiter.reset(numberKey);
+  await ctx.limiter.reset(numberKey);
   return result;
 }
 

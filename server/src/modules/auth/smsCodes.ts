@@ -40,9 +40,9 @@ export async function sendSmsCode(
     throw new AppError(Code.smsTooSoon, `验证码发送太频繁，请${wait}秒后再试`);
   }
   const windowMs = limits.smsWindowSeconds * 1000;
-  if (!ctx.limiter.hit(`sms:address:${address}`, limits.smsPerAddress, windowMs)) throw tooMany();
+  if (!(await ctx.limiter.hit(`sms:address:${address}`, limits.smsPerAddress, windowMs))) throw tooMany();
   await eligible?.();
-  if (!ctx.limiter.hit(`sms:number:${username}`, limits.smsPerNumber, windowMs)) throw tooMany();
+  if (!(await ctx.limiter.hit(`sms:number:${username}`, limits.smsPerNumber, windowMs))) throw tooMany();
   const code = newSmsCode();
   await insertSmsCode(ctx.db, { username, purpose, codeHash: codeHash(username, purpose, code), now, ttlMs: smsCodeTtlMs });
   await ctx.sms.send(username, code, purpose);

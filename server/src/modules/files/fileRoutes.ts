@@ -56,7 +56,7 @@ export async function fileRoutes(app: FastifyInstance, opts: { ctx: AppContext; 
     async (request, reply) => {
       const kind = kinds[(request.query as { reqCode: string }).reqCode]!;
       const token = readToken(request);
-      const user = token ? resolve(token) : null;
+      const user = token ? await resolve(token) : null;
       if (!user) return reply.status(401).send(envelope(Code.notSignedIn, '登录已失效，请重新登录'));
       if (!request.isMultipart()) return reply.status(400).send(envelope(Code.badRequest, '请以表单方式上传文件'));
 

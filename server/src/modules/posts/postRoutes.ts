@@ -75,10 +75,10 @@ export function registerPostRoutes(api: ApiRegistrar, ctx: AppContext, index: Po
   // A detail as written, for a caller who has not applied and for one who has: the last key is
   // the caller's own. Posts do not change while the server runs (see PostIndex), so written details keep.
   const details = new Recent<[JsonBytes, JsonBytes]>(4096);
-  const detailOf = (id: number): [JsonBytes, JsonBytes] | undefined => {
+  const detailOf = async (id: number): Promise<[JsonBytes, JsonBytes] | undefined> => {
     const known = details.get(id);
     if (known) return known;
-    const post = findPostDetail(ctx.db, id);
+    const post = await findPostDetail(ctx.db, id);
     if (!post) return undefined;
     const json = JSON.stringify({
       id: post.id,
@@ -102,15 +102,15 @@ export function registerPostRoutes(api: ApiRegistrar, ctx: AppContext, index: Po
     return written;
   };
 
-  api.signedIn('/wx/recruitInfo/detail', strictObject({ id: Id, type: opt(WholeNumber(0, 99)) }), (input, user) => {
-    const written = detailOf(input.id);
+  api.signedIn('/wx/recruitInfo/detail', strictObject({ id: Id, type: opt(WholeNumber(0, 99)) }), async (input, user) => {
+    const written = await detailOf(input.id);
     if (!written) throw new AppError(Code.notFound, '该职位不存在或已下线');
-    return written[hasApplied(ctx.db, user.id, input.id) ? 1 : 0];
+    return written[(await hasApplied(ctx.db, user.id, input.id)) ? 1 : 0];
   });
 
   // One application per user and post.
   api.signedIn('/wx/recruitInfo/send', strictObject({ id: Id, companyId: opt(Id) }), async (input, user) => {
-    const post = findPostDetail(ctx.db, input.id);
+    const post = await findPostDetail(ctx.db, input.id);
     if (!post) throw new AppError(Code.notFound, '该职位不存在或已下线');
     if (input.companyId !== undefined && input.companyId !== post.company_id) {
       throw new AppError(Code.badRequest, '职位与公司不一致');
