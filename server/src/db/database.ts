@@ -117,7 +117,7 @@ function openPostgres(connectionString: string, max: number): Db {
       names.set(sql, named);
     }
     const result = await pool.query({ ...named, values: params as unknown[] });
-    return result.rows;
+    return result.rows as unknown[];
   };
   opened.set(db, { dialect: 'postgres', read });
   return db;

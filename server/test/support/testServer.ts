@@ -23,6 +23,8 @@ export interface CallOptions {
 export interface TestServer {
   baseUrl: string;
   dataDir: string;
+  /** The PostgreSQL database it serves; empty on SQLite. */
+  databaseUrl: string;
   /** The API operations as the app registered them. */
   routes: readonly ApiRoute[];
   /** An API call: POST with a JSON body, or GET with the parameters in the query. */
@@ -44,9 +46,16 @@ export const demoPassword = 'qinghe123';
  * generated job posts instead of the demo count when given): a SQLite file in a temporary folder,
  * or, when TEST_DATABASE_URL names a PostgreSQL server, a database of its own created there.
  */
-export async function startServer(env: Record<string, string> = {}, options: { posts?: number } = {}): Promise<TestServer> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qinghe-test-'));
-  const database = await freshDatabase();
+export interface StartOptions {
+  posts?: number;
+  /** A second instance over the same database and data folder (which the first one removes). */
+  beside?: TestServer;
+}
+
+export async function startServer(env: Record<string, string> = {}, options: StartOptions = {}): Promise<TestServer> {
+  const { beside } = options;
+  const dataDir = beside ? beside.dataDir : fs.mkdtempSync(path.join(os.tmpdir(), 'qinghe-test-'));
+  const database = beside ? { url: beside.databaseUrl, drop: async () => {} } : await freshDatabase();
   const config = loadConfig({
     DATA_DIR: dataDir,
     DATABASE_URL: database.url,
@@ -88,6 +97,7 @@ export async function startServer(env: Record<string, string> = {}, options: { p
   return {
     baseUrl: address,
     dataDir,
+    databaseUrl: database.url,
     routes,
     call,
     smsCode,
@@ -103,7 +113,7 @@ export async function startServer(env: Record<string, string> = {}, options: { p
       await closeWithin(app, 500);
       await db.destroy();
       await database.drop();
-      fs.rmSync(dataDir, { recursive: true, force: true });
+      if (!beside) fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }
