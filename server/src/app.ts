@@ -3,7 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import type { Config } from './config.js';
 import type { AppContext } from './context.js';
 import { dialectOf, type Db } from './db/database.js';
-import { FileStore } from './db/fileStore.js';
+import { openFileStore } from './db/fileStore.js';
 import { allPostSummaries } from './db/queries/posts.js';
 import { SessionStore } from './db/queries/sessions.js';
 import { allowCrossOrigin } from './http/cors.js';
@@ -75,7 +75,7 @@ export async function buildApp(config: Config, db: Db, options: { logger?: boole
   // One process owns a SQLite database, so it may keep sessions in memory; instances sharing
   // PostgreSQL look every token up, so that a revocation on one holds on all.
   const sessions = new SessionStore(db, dialectOf(db) === 'sqlite' ? 20_000 : 0);
-  const ctx: AppContext = { config, db, sms, limiter: new RateLimiter(db), files: new FileStore(config.dataDir, db), sessions };
+  const ctx: AppContext = { config, db, sms, limiter: new RateLimiter(db), files: openFileStore(config, db), sessions };
   const resolve: SessionResolver = (token) => sessions.find(token);
 
   allowCrossOrigin(app, config.corsOrigins, ['Content-Type', 'Accept', tokenHeader]);

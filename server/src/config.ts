@@ -6,6 +6,24 @@ export const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.ur
 
 export type SmsProviderName = 'log' | 'memory';
 
+/** An S3-compatible object store holding the files' bytes. */
+export interface S3Settings {
+  bucket: string;
+  /** Empty: AWS itself. */
+  endpoint: string;
+  region: string;
+  /** Both empty: the AWS client's own credential chain (an instance or task role, AWS_* variables). */
+  accessKeyId: string;
+  secretAccessKey: string;
+  /** Bucket in the path rather than in the host name, as most self-hosted stores want. */
+  forcePathStyle: boolean;
+  /** Put before every file key, as given ("qinghe/"). */
+  prefix: string;
+}
+
+/** Where the bytes of uploaded files live; the database indexes them either way. */
+export type FileStoreSettings = { backend: 'local' } | { backend: 's3'; s3: S3Settings };
+
 export interface VersionOffer {
   latest: string;
   required: boolean;
@@ -48,11 +66,19 @@ export interface Config {
   corsOrigins: '*' | string[];
   /** Public base address of the file store, used in picture addresses; empty: taken from each request. */
   publicBaseUrl: string;
+  fileStore: FileStoreSettings;
   /** Behind a reverse proxy: take the client address (for rate limits) from X-Forwarded-For. */
   trustProxy: boolean;
   rateLimits: RateLimits;
   version: VersionOffer;
   logLevel: string;
+  /** The key the operator routes (/operator/...) ask for in X-Operator-Key; empty: those routes are off. */
+  operatorKey: string;
+  /** Pending reports from this many distinct users hide a post. */
+  reportHideThreshold: number;
+  /** The font the résumé PDF is set in (a CJK font: the texts are Chinese), and its name inside a collection. */
+  pdfFontFile: string;
+  pdfFontName: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -78,10 +104,41 @@ function flag(env: Env, name: string, fallback: boolean): boolean {
   throw new Error(`${name} must be true or false, got "${raw}"`);
 }
 
+function atLeastOne(env: Env, name: string, fallback: number): number {
+  const value = int(env, name, fallback);
+  if (value < 1) throw new Error(`${name} must be at least 1, got "${env[name]}"`);
+  return value;
+}
+
 function databaseUrlOf(env: Env): string {
   const url = text(env, 'DATABASE_URL', '');
   if (url && !/^postgres(ql)?:\/\//.test(url)) throw new Error('DATABASE_URL must be a postgres:// address');
   return url;
+}
+
+/** The file store's settings: s3 without what it needs stops the start. Secrets never go into the messages. */
+function fileStoreSettings(env: Env): FileStoreSettings {
+  const backend = text(env, 'FILE_STORE', 'local');
+  if (backend === 'local') return { backend };
+  if (backend !== 's3') throw new Error(`FILE_STORE must be "local" or "s3", got "${backend}"`);
+  const s3: S3Settings = {
+    bucket: text(env, 'S3_BUCKET', ''),
+    endpoint: text(env, 'S3_ENDPOINT', ''),
+    region: text(env, 'S3_REGION', 'us-east-1'),
+    accessKeyId: text(env, 'S3_ACCESS_KEY_ID', ''),
+    secretAccessKey: text(env, 'S3_SECRET_ACCESS_KEY', ''),
+    forcePathStyle: flag(env, 'S3_FORCE_PATH_STYLE', false),
+    prefix: text(env, 'S3_PREFIX', ''),
+  };
+  if (!s3.bucket) throw new Error('FILE_STORE=s3 needs S3_BUCKET');
+  if (!s3.accessKeyId !== !s3.secretAccessKey) {
+    const missing = s3.accessKeyId ? 'S3_SECRET_ACCESS_KEY' : 'S3_ACCESS_KEY_ID';
+    throw new Error(`FILE_STORE=s3: S3_ACCESS_KEY_ID and S3_SECRET_ACCESS_KEY go together; ${missing} is missing`);
+  }
+  if (s3.endpoint && !/^https?:\/\/[^/]/.test(s3.endpoint)) {
+    throw new Error(`S3_ENDPOINT must be an http(s) address, got "${s3.endpoint}"`);
+  }
+  return { backend, s3 };
 }
 
 export function loadConfig(env: Env = process.env): Config {
@@ -106,6 +163,7 @@ export function loadConfig(env: Env = process.env): Config {
     requestTimeoutSeconds: int(env, 'REQUEST_TIMEOUT_SECONDS', 120),
     corsOrigins: origins === '*' ? '*' : origins.split(',').map((o) => o.trim()).filter(Boolean),
     publicBaseUrl: text(env, 'PUBLIC_BASE_URL', '').replace(/\/+$/, ''),
+    fileStore: fileStoreSettings(env),
     trustProxy: flag(env, 'TRUST_PROXY', false),
     rateLimits: {
       loginPerNumber: int(env, 'RATE_LOGIN_PER_NUMBER', 10),
@@ -126,5 +184,9 @@ export function loadConfig(env: Env = process.env): Config {
       },
     },
     logLevel: text(env, 'LOG_LEVEL', 'info'),
+    operatorKey: text(env, 'OPERATOR_KEY', ''),
+    reportHideThreshold: atLeastOne(env, 'REPORT_HIDE_THRESHOLD', 3),
+    pdfFontFile: text(env, 'PDF_FONT_FILE', '/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc'),
+    pdfFontName: env.PDF_FONT_NAME ?? 'NotoSansCJKsc-Regular',
   };
 }

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Config } from './config.js';
 import { sql } from 'kysely';
 import { databaseFileName, dialectOf, openDatabase, type Db } from './db/database.js';
-import { FileStore } from './db/fileStore.js';
+import { openFileStore } from './db/fileStore.js';
 import { syncIdentities } from './db/identities.js';
 import { migrate } from './db/migrations.js';
 import { isSeeded, seedDatabase } from './seed/seed.js';
@@ -18,7 +18,7 @@ export async function openDataDir(config: Config, postCount?: number): Promise<O
   const db = openDatabase({ dataDir: config.dataDir, databaseUrl: config.databaseUrl, poolSize: config.databasePoolSize });
   await migrate(db, dialectOf(db));
   if (await isSeeded(db)) return { db, seeded: false };
-  await seedDatabase(db, new FileStore(config.dataDir, db), config, postCount);
+  await seedDatabase(db, openFileStore(config, db), config, postCount);
   if (dialectOf(db) === 'postgres') await syncIdentities(db);
   return { db, seeded: true };
 }

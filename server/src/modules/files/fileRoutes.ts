@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import multipart from '@fastify/multipart';
 import { Type } from '@sinclair/typebox';
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
@@ -77,14 +76,14 @@ export async function fileRoutes(app: FastifyInstance, opts: { ctx: AppContext; 
     { schema: { querystring: Type.Object({ reqCode: ReqCode, img_key: Type.String({ maxLength: 100 }) }) } },
     async (request, reply) => {
       // Both codes serve any stored file: the app builds every address with the image code.
-      const file = await ctx.files.find((request.query as { img_key: string }).img_key);
+      const file = await ctx.files.open((request.query as { img_key: string }).img_key);
       if (!file) return reply.status(404).send(envelope(Code.notFound, '文件不存在'));
       return reply
         .header('Content-Type', file.mime)
         .header('Content-Length', file.size)
         .header('Cache-Control', 'public, max-age=31536000, immutable')
         .header('X-Content-Type-Options', 'nosniff')
-        .send(fs.createReadStream(file.path));
+        .send(file.stream);
     },
   );
 }
