@@ -17,11 +17,29 @@ export interface OpenedData {
 export async function openDataDir(config: Config, postCount?: number): Promise<OpenedData> {
   const db = openDatabase({ dataDir: config.dataDir, databaseUrl: config.databaseUrl, poolSize: config.databasePoolSize });
   await migrate(db, dialectOf(db));
-  if (await isSeeded(db)) return { db, seeded: false };
-  await seedDatabase(db, openFileStore(config, db), config, postCount);
-  if (dialectOf(db) === 'postgres') await syncIdentities(db);
-  return { db, seeded: true };
+  const seedOnce = async (on: Db) => {
+    if (await isSeeded(on)) return false;
+    await seedDatabase(on, openFileStore(config, db), config, postCount);
+    return true;
+  };
+  if (dialectOf(db) === 'sqlite') return { db, seeded: await seedOnce(db) };
+  // Instances started together on an empty PostgreSQL database: one seeds, the others wait for it
+  // and find the data there.
+  const seeded = await db.connection().execute(async (connection) => {
+    await sql`SELECT pg_advisory_lock(${seedLock})`.execute(connection);
+    try {
+      const fresh = await seedOnce(connection);
+      if (fresh) await syncIdentities(connection);
+      return fresh;
+    } finally {
+      await sql`SELECT pg_advisory_unlock(${seedLock})`.execute(connection);
+    }
+  });
+  return { db, seeded };
 }
+
+/** Any number the server alone uses as an advisory lock on its database. */
+const seedLock = 72_014_001;
 
 /** Removes the database (every table, on PostgreSQL) and the stored files of the data folder (for a reseed). */
 export async function wipeDataDir(config: Config): Promise<void> {

@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { demoPassword, demoUsername, startServer, type TestServer } from './support/testServer.js';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { loadConfig } from '../src/config.js';
+import { openDataDir } from '../src/dataDir.js';
+import { demoPassword, demoUsername, freshDatabase, startServer, type TestServer } from './support/testServer.js';
 
 // Two instances over one PostgreSQL database must answer as one server: what one of them wrote or
 // counted holds on the other.
@@ -46,5 +51,22 @@ describe('two instances on one database', { skip: !process.env.TEST_DATABASE_URL
     const token = await a.newUser('13700000003');
     const codes = await Promise.all([a, b, a, b].map((server) => server.call('/wx/recruitInfo/send', { id: 1 }, { token })));
     assert.deepEqual(codes.map((answer) => answer.code).sort(), [0, 710, 710, 710]);
+  });
+});
+
+describe('instances started together on an empty database', { skip: !process.env.TEST_DATABASE_URL && 'needs PostgreSQL (TEST_DATABASE_URL)' }, () => {
+  it('seed it once; the others find the data', async () => {
+    const database = await freshDatabase();
+    const folders = [1, 2, 3].map(() => fs.mkdtempSync(path.join(os.tmpdir(), 'qinghe-start-')));
+    const opened = await Promise.all(folders.map((folder) => openDataDir(loadConfig({ DATA_DIR: folder, DATABASE_URL: database.url }))));
+    try {
+      assert.deepEqual(opened.map((o) => o.seeded).sort(), [false, false, true]);
+      const users = await opened[0]!.db.selectFrom('users').select((e) => e.fn.countAll<number>().as('n')).executeTakeFirstOrThrow();
+      assert.equal(users.n, 1);
+    } finally {
+      for (const o of opened) await o.db.destroy();
+      await database.drop();
+      for (const folder of folders) fs.rmSync(folder, { recursive: true, force: true });
+    }
   });
 });
