@@ -5,9 +5,14 @@ cd "$(dirname "$0")/.."
 
 installed() { dpkg-query -W -f='${Status}' "$1" 2>/dev/null | grep -q 'install ok installed'; }
 need_apt=()
-command -v chromium >/dev/null 2>&1 || installed chromium || need_apt+=(chromium)
+# The server sets the résumé PDF in Noto Sans CJK; the browser tests also need Chromium and poppler's
+# pdftotext/pdftoppm, which read the exported PDF back.
 installed fonts-noto-cjk || need_apt+=(fonts-noto-cjk)
-if [ "${1:-}" = "--browser" ] && [ ${#need_apt[@]} -gt 0 ]; then
+if [ "${1:-}" = "--browser" ]; then
+  command -v chromium >/dev/null 2>&1 || installed chromium || need_apt+=(chromium)
+  command -v pdftotext >/dev/null 2>&1 || installed poppler-utils || need_apt+=(poppler-utils)
+fi
+if [ ${#need_apt[@]} -gt 0 ]; then
   sudo_cmd=""
   [ "$(id -u)" -eq 0 ] || sudo_cmd="sudo"
   $sudo_cmd apt-get update
