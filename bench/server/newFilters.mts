@@ -1,6 +1,9 @@
 // Hall list queries that no one asked before: each call gives a filter the server has not seen, so
 // every request pays for working out its matches and count. Keywords are pieces of the posts' own
-// titles and company names (most of them find something); the other filters take the app's values.
+// titles and company names, and most of them find something alone; the other filters take the
+// app's values. Nearly every filter also names one or two industries, and a piece of one
+// industry's titles asked within another keeps nothing: at 100,000 posts about 96 in 100 of these
+// filters keep no post, and most of the rest a few hundred at most.
 import { searchText } from '../../server/src/util/searchText.js';
 
 const workExps = ['', '1', '2', '3', '4', '5', '6'];

@@ -1,17 +1,29 @@
 // Child processes of the bench: the bare route, the seed and the API server, each a process of its own.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const serverDir = fileURLToPath(new URL('../../server/', import.meta.url));
 
+// Children still running. However the bench ends (an error, Ctrl-C, a kill), they are stopped
+// with it: on a signal the bench exits, and on exit it signals every child still running.
+const running = new Set<ChildProcess>();
+process.once('exit', () => {
+  for (const child of running) child.kill('SIGTERM');
+});
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(signal, () => process.exit(128 + os.constants.signals[signal]));
+
 function tsx(args: string[], env: Record<string, string>, stdout: 'pipe' | number): ChildProcess {
-  return spawn(process.execPath, ['--import', 'tsx', ...args], {
+  const child = spawn(process.execPath, ['--import', 'tsx', ...args], {
     cwd: serverDir,
     env: { ...process.env, ...env },
     stdio: ['ignore', stdout, 'inherit'],
   });
+  running.add(child);
+  child.once('exit', () => running.delete(child));
+  return child;
 }
 
 function exited(child: ChildProcess): Promise<number | null> {

@@ -131,6 +131,8 @@ async function signInNew(base: string, username: string): Promise<User> {
 }
 
 const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qinghe-bench-'));
+// Removed however the bench ends (after processes.mts has stopped the servers).
+process.once('exit', () => fs.rmSync(workDir, { recursive: true, force: true }));
 const bare = await startBare(workDir);
 const bareUrl = `${bare.url}/bare`;
 const results = new Map<number, Map<string, Figures>>();
@@ -200,7 +202,6 @@ try {
   }
 } finally {
   await bare.stop();
-  fs.rmSync(workDir, { recursive: true, force: true });
 }
 
 // The goal table: every list query at the largest size against the bare route, its tail, and its

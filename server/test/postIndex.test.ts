@@ -20,7 +20,8 @@ function rows(count: number): PostSummaryRow[] {
   let seed = 7;
   const next = (n: number) => {
     seed = (seed * 1103515245 + 12345) % 2147483648;
-    return seed % n;
+    // The high bits: the low ones of this generator repeat with a short period.
+    return Math.floor((seed / 2147483648) * n);
   };
   return Array.from({ length: count }, (_, i) => {
     const company = companies[next(companies.length)]!;
@@ -42,7 +43,8 @@ function rows(count: number): PostSummaryRow[] {
   });
 }
 
-function keeps(row: PostSummaryRow, f: PostFilter): boolean {
+function keeps(row: PostSummaryRow, f: PostFilter, hidden: ReadonlySet<number>): boolean {
+  if (hidden.has(row.id)) return false;
   if (f.keyword && !searchText(row.name).includes(f.keyword) && !searchText(row.company_name).includes(f.keyword)) return false;
   if (f.workExp !== undefined && row.work_exp !== f.workExp) return false;
   if (f.educationAtLeast !== undefined && row.education < f.educationAtLeast) return false;
@@ -59,6 +61,8 @@ const filters: PostFilter[] = [
   { keyword: '蓉' },
   { keyword: 'c++' },
   { keyword: '不存在' },
+  // Each pair of its characters is in some title, the whole in none.
+  { keyword: '端开发工程师' },
   { workExp: 3 },
   { educationAtLeast: 4 },
   { salaryBand: { min: 12, max: 14 } },
@@ -67,28 +71,45 @@ const filters: PostFilter[] = [
   { keyword: '工程师', industries: ['100001', '100009'], educationAtLeast: 2 },
   { keyword: '数据', workExp: 2, salaryBand: { min: 5, max: 9 } },
   { workExp: 6, educationAtLeast: 5, salaryBand: { min: 30, max: 40 }, industries: ['100003'] },
+  // Every value asked, the loosest of each but experience.
+  { workExp: 2, educationAtLeast: 1, salaryBand: { min: 0, max: 999 } },
+  // A company keyword over some industries: its runs cross from the neighbouring industries' groups.
+  ...['100001', '100002', '100003', '100004', '100009'].map((code) => ({ keyword: '蓉', industries: [code] })),
+  { keyword: '蓉', industries: ['100001', '100002', '100009'] },
 ];
 
-// Each way of finding a page: walking the list, gathering the kept posts, reading off a list-ordered set.
+// Each way of finding a page (walking the list, gathering the kept posts, reading off a
+// list-ordered set), for matches remembered with what their pages make and for matches made anew.
 const searches: [string, PageSearch][] = [
-  ['walking', { walkBudget: Infinity, gatherBudget: 0 }],
-  ['gathering', { walkBudget: 0, gatherBudget: Infinity }],
-  ['a list-ordered set', { walkBudget: 0, gatherBudget: 0 }],
+  ['walking', { walkBudget: Infinity, gatherBudget: 0, rememberFrom: Infinity }],
+  ['gathering', { walkBudget: 0, gatherBudget: Infinity, rememberFrom: Infinity }],
+  ['a list-ordered set', { walkBudget: 0, gatherBudget: 0, rememberFrom: Infinity }],
+  ['walking, remembered', { walkBudget: Infinity, gatherBudget: 0, rememberFrom: 0 }],
+  ['a list-ordered set, remembered', { walkBudget: 0, gatherBudget: 0, rememberFrom: 0 }],
 ];
 
 describe('the post index', () => {
   const data = rows(3000);
+  // Hidden in turn on one index: none (every match made, with its pages), the newest posts and
+  // posts spread over every group, as many others (those shown again), none. An id of no post is passed over.
+  const newest = data.slice(0, 5).map((row) => row.id);
+  const hiddenFrom = (shift: number) => new Set([...data.keys()].filter((i) => i < 5 || i % 97 === 3).map((i) => data[i + shift]!.id).concat(999_999));
+  const hiddenInTurn = [new Set<number>(), hiddenFrom(0), hiddenFrom(5), new Set<number>()];
 
-  it('counts and pages every filter as a scan of the posts would, whichever way it finds the page', () => {
+  it('counts and pages every filter as a scan of the shown posts would, whichever way it finds the page', () => {
     for (const [way, search] of searches) {
       const index = new PostIndex(data, search);
-      for (const filter of filters) {
-        const expected = data.filter((row) => keeps(row, filter)).map((row) => row.id);
-        const match = index.match(filter);
-        assert.equal(match.count, expected.length, `${way} ${JSON.stringify(filter)}`);
-        for (const [offset, limit] of [[0, 10], [7, 50], [expected.length - 3, 10], [expected.length, 10]] as const) {
-          const page = (JSON.parse(index.pageJson(match, Math.max(0, offset), limit)) as { id: number }[]).map((r) => r.id);
-          assert.deepEqual(page, expected.slice(Math.max(0, offset), Math.max(0, offset) + limit), `${way} ${JSON.stringify(filter)} from ${offset}`);
+      for (const hidden of hiddenInTurn) {
+        index.setHidden(hidden);
+        for (const filter of filters) {
+          const expected = data.filter((row) => keeps(row, filter, hidden)).map((row) => row.id);
+          const label = `${way}, ${hidden.size} hidden, ${JSON.stringify(filter)}`;
+          const match = index.match(filter);
+          assert.equal(match.count, expected.length, label);
+          for (const [offset, limit] of [[0, 10], [7, 50], [expected.length - 3, 10], [expected.length, 10]] as const) {
+            const page = (JSON.parse(index.pageJson(match, Math.max(0, offset), limit)) as { id: number }[]).map((r) => r.id);
+            assert.deepEqual(page, expected.slice(Math.max(0, offset), Math.max(0, offset) + limit), `${label} from ${offset}`);
+          }
         }
       }
     }
@@ -115,8 +136,12 @@ describe('the post index', () => {
     assert.equal(index.pageJson(match, 0, 20), JSON.stringify(expected));
   });
 
-  it('answers a filter asked again with the same match', () => {
+  it('answers a filter over the whole list asked again with the same match, until posts are hidden', () => {
     const index = new PostIndex(data);
-    assert.equal(index.match({ keyword: '开发', workExp: 2 }), index.match({ keyword: '开发', workExp: 2 }));
+    const filter = { workExp: 2, salaryBand: { min: 5, max: 9 } };
+    const first = index.match(filter);
+    assert.equal(index.match(filter), first);
+    index.setHidden(new Set(newest));
+    assert.notEqual(index.match(filter), first);
   });
 });

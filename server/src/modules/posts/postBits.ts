@@ -17,13 +17,14 @@ export function popcount(word: number): number {
   return (((v + (v >>> 4)) & 0x0f0f0f0f) * 0x01010101) >>> 24;
 }
 
+export function clearBit(bits: Bits, position: number): void {
+  bits[position >>> 5]! &= ~(1 << (position & 31));
+}
+
 /** Sets the positions from `start` up to, not including, `end`. */
 export function fillRange(bits: Bits, start: number, end: number): void {
   if (start >= end) return;
-  const first = start >>> 5;
-  const last = (end - 1) >>> 5;
-  const head = ~0 << (start & 31);
-  const tail = ~0 >>> (31 - ((end - 1) & 31));
+  const { first, last, head, tail } = span(start, end);
   if (first === last) {
     bits[first]! |= head & tail;
     return;
@@ -31,6 +32,11 @@ export function fillRange(bits: Bits, start: number, end: number): void {
   bits[first]! |= head;
   for (let w = first + 1; w < last; w++) bits[w] = ~0;
   bits[last]! |= tail;
+}
+
+/** Clears the words that hold the positions from `start` up to, not including, `end` (neighbours in those words too). */
+export function clearWords(bits: Bits, start: number, end: number): void {
+  if (start < end) bits.fill(0, start >>> 5, ((end - 1) >>> 5) + 1);
 }
 
 /** Four sets whose common members count; the set of every position stands in for an absent one. */

@@ -2,9 +2,11 @@ import type { PostSummaryRow } from '../../db/queries/posts.js';
 import { Recent } from '../../util/recent.js';
 import { searchText } from '../../util/searchText.js';
 import { displayDate } from '../../util/time.js';
-import { AtMost, countIn, eachIn, fillRange, popcount, setBit, wordsFor, type Bits, type FourSets } from './postBits.js';
+import { AtMost, clearBit, clearWords, countIn, eachIn, fillRange, popcount, setBit, wordsFor, type Bits, type FourSets } from './postBits.js';
 import { salaryText } from './postRecords.js';
+import { clipInto, noRuns, runsOfGroups, wordsUnder } from './postRuns.js';
 import { TextIndex } from './textIndex.js';
+import { WeighedRecent } from './weighedRecent.js';
 
 export interface PostFilter {
   /** In its search form (searchText), never empty. */
@@ -21,14 +23,17 @@ export interface PostFilter {
 /**
  * The posts a filter keeps, over the grouped order (see PostIndex): the runs of it that its
  * keyword and industries leave ([start, end) pairs; null: the whole order), and four value sets
- * (the set of every position where the filter asks nothing). `kept` is the runs as a set, made
- * when a page is looked for by walking the list; `listed` is the kept posts over the list order,
- * made when a page is read off deep in a long list.
+ * (the set of every shown post where the filter asks nothing). A remembered match also keeps what
+ * its pages make: `kept`, the runs as a set, when a page is looked for by walking the list, and
+ * `listed`, the kept posts over the list order, when a page is read off deep in a long list.
  */
 export interface Match {
   readonly count: number;
   readonly runs: Int32Array | null;
   readonly sets: FourSets;
+  /** Some set holds less than every post: a value is asked for, or posts are hidden. */
+  readonly sifts: boolean;
+  readonly remembered: boolean;
   kept?: Bits;
   listed?: Bits;
 }
@@ -49,35 +54,49 @@ class Interned {
   }
 }
 
-/** How a page is found; the defaults suit any size, tests choose others to reach each way. */
+/** How matches are kept and pages found; the defaults suit any size, tests choose others to reach each way. */
 export interface PageSearch {
   /** A page is looked for by walking the list from its newest post while about this many posts would do. */
   walkBudget: number;
-  /** Up to this many kept posts are gathered and put in list order instead. */
+  /** Up to this many kept posts are gathered and put in list order instead, when that is shorter than the walk. */
   gatherBudget: number;
+  /**
+   * A match is remembered when counting it passes this many words of the sets (or covers the whole
+   * list): below that, counting it again costs less than writing its key, and remembering every
+   * one-off filter would only churn the memory.
+   */
+  rememberFrom: number;
 }
 
-const defaultSearch: PageSearch = { walkBudget: 16_384, gatherBudget: 1024 };
+const defaultSearch: PageSearch = { walkBudget: 16_384, gatherBudget: 1024, rememberFrom: 256 };
+
+/** Runs remembered for keywords, weighed in numbers held (a map entry and its key counted as 32): about 4 MB. */
+const keywordBudget = 1 << 20;
 
 /**
  * The job posts of the hall list, held in memory by column. A post's position in the list
  * (newest first) is its index in the columns. For counting, the posts are also kept in a second,
  * grouped order: by industry, company and title, newest first within a group. A keyword picks
  * titles and company names, that is whole groups, and industries pick runs of groups, so both
- * select runs of the grouped order; the other filters are sets over it (one bit per post). A
- * count is one pass over the words the runs cover. A page is read off the list by walking it from
- * the newest post; when that would take long, from the kept posts themselves if they are few, or
- * else from a set over the list order, made once for the filter (the pages deep in a long list).
- * Records are put together from texts written as JSON once.
+ * select runs of the grouped order (a keyword's runs are remembered); the other filters are sets
+ * over it (one bit per post). A count is one pass over the words the runs cover. A page is read
+ * off the list by walking it from the newest post; when that would take long, from the kept
+ * posts themselves if they are few, or else from a set over the list order. Records are put
+ * together from texts written as JSON once.
  *
- * Posts change only when the data is reseeded, which replaces the database with the server
- * stopped; the index is built when the server starts.
+ * Posts are read when the server starts; hidden posts (setHidden) leave every answer.
  */
 export class PostIndex {
   readonly size: number;
   private readonly words: number;
   private readonly every: Bits;
   private readonly none: Bits;
+  /** `every` without the hidden posts; `every` itself while none is hidden. */
+  private shown: Bits;
+  /** Grouped positions of the hidden posts, ascending. */
+  private hiddenAt = new Int32Array(0);
+  /** List positions in ascending id order, made when posts are first hidden. */
+  private byId: Int32Array | undefined;
 
   // List order.
   private readonly ids: Float64Array;
@@ -94,12 +113,15 @@ export class PostIndex {
   // Grouped order.
   private readonly listedAt: Int32Array;
   private readonly groupStart: Int32Array;
-  private readonly industryGroups = new Map<string, [first: number, end: number]>();
+  /** An industry's posts, one run each. */
+  private readonly industryRuns = new Map<string, Int32Array>();
   private readonly titleSearch: TextIndex;
   private readonly companySearch: TextIndex;
-  private readonly groupsOfTitleText: number[][];
-  private readonly groupsOfCompanyText: number[][];
+  private readonly groupsOfTitleText: Int32Array[];
+  private readonly groupsOfCompanyText: Int32Array[];
   private readonly byWorkExp = new Map<number, Bits>();
+  /** byWorkExp without the hidden posts, made when asked while posts are hidden. */
+  private shownByWorkExp = new Map<number, Bits>();
   private readonly educationFrom: AtMost;
   private readonly salaryMinTo: AtMost;
   private readonly salaryMaxFrom: AtMost;
@@ -118,10 +140,16 @@ export class PostIndex {
     codes: Map<number, string>;
   };
 
-  private readonly matches: Recent<Match>;
+  private readonly matchCapacity: number;
+  private matches: Recent<Match>;
+  private readonly keywordRuns: WeighedRecent<Int32Array>;
+  private readonly nothing: Match;
   // Marks the groups a keyword has reached, without clearing between keywords.
   private readonly groupStamps: Int32Array;
   private keywordStamp = 0;
+  // Sets a page is looked for in when its match is not remembered; all clear between requests.
+  private readonly scratchKept: Bits;
+  private readonly scratchListed: Bits;
 
   /** `rows` newest first. */
   constructor(
@@ -135,8 +163,15 @@ export class PostIndex {
     this.none = new Uint32Array(this.words);
     this.every = new Uint32Array(this.words);
     fillRange(this.every, 0, size);
+    this.shown = this.every;
+    this.scratchKept = new Uint32Array(this.words);
+    this.scratchListed = new Uint32Array(this.words);
     // Each remembered match may hold two sets: keep them within about 64 MB whatever the post count.
-    this.matches = new Recent<Match>(Math.max(64, Math.min(4096, Math.floor((64 << 20) / (this.words * 8 + 256)))));
+    this.matchCapacity = Math.max(64, Math.min(4096, Math.floor((64 << 20) / (this.words * 8 + 256))));
+    this.matches = new Recent<Match>(this.matchCapacity);
+    // A map entry and its key cost about as much as a few dozen numbers.
+    this.keywordRuns = new WeighedRecent<Int32Array>(keywordBudget, (runs) => runs.length + 32);
+    this.nothing = { count: 0, runs: noRuns, sets: [this.every, this.every, this.every, this.every], sifts: false, remembered: false };
 
     this.ids = new Float64Array(size);
     this.education = new Int32Array(size);
@@ -213,9 +248,9 @@ export class PostIndex {
     for (let g = 0; g < groupCount; g++) this.groupStart[g + 1] = this.groupStart[g]! + groupSizes[g]!;
     for (const [g, [industry]] of keys.entries()) {
       const code = this.industryCodes[industry]!;
-      const run = this.industryGroups.get(code);
-      if (run) run[1] = g + 1;
-      else this.industryGroups.set(code, [g, g + 1]);
+      const run = this.industryRuns.get(code);
+      if (run) run[1] = this.groupStart[g + 1]!;
+      else this.industryRuns.set(code, Int32Array.of(this.groupStart[g]!, this.groupStart[g + 1]!));
     }
     this.groupStamps = new Int32Array(groupCount);
     this.groupedAt = new Int32Array(size);
@@ -235,12 +270,14 @@ export class PostIndex {
     const companyTextOf = this.companies.map((c) => companyTexts.numberOf(searchText(c.name)));
     this.titleSearch = new TextIndex(titleTexts.texts);
     this.companySearch = new TextIndex(companyTexts.texts);
-    this.groupsOfTitleText = titleTexts.texts.map(() => []);
-    this.groupsOfCompanyText = companyTexts.texts.map(() => []);
+    const groupsOfTitleText: number[][] = titleTexts.texts.map(() => []);
+    const groupsOfCompanyText: number[][] = companyTexts.texts.map(() => []);
     for (const [g, [, company, title]] of keys.entries()) {
-      this.groupsOfTitleText[titleTextOf[title]!]!.push(g);
-      this.groupsOfCompanyText[companyTextOf[company]!]!.push(g);
+      groupsOfTitleText[titleTextOf[title]!]!.push(g);
+      groupsOfCompanyText[companyTextOf[company]!]!.push(g);
     }
+    this.groupsOfTitleText = groupsOfTitleText.map((groups) => Int32Array.from(groups));
+    this.groupsOfCompanyText = groupsOfCompanyText.map((groups) => Int32Array.from(groups));
 
     const valueAt = (column: Int32Array, sign: 1 | -1) => (at: number) => sign * column[this.listedAt[at]!]!;
     for (let at = 0; at < size; at++) {
@@ -258,104 +295,197 @@ export class PostIndex {
     this.salaryMaxFrom = new AtMost(valueAt(salaryMax, -1), size);
   }
 
-  /** The posts the filter keeps; the same filter asked again is answered from memory. */
+  /**
+   * The posts the filter keeps. A filter that keeps nothing costs no more than finding its
+   * keyword's runs (remembered); a filter whose count takes long is remembered whole.
+   */
   match(filter: PostFilter): Match {
-    const key = JSON.stringify(filter);
-    const known = this.matches.get(key);
-    if (known) return known;
+    const runs = filter.keyword || filter.industries ? this.keptRuns(filter) : null;
+    if (runs?.length === 0) return this.nothing;
+    const remember = !runs || wordsUnder(runs) > this.search.rememberFrom;
+    const key = remember ? JSON.stringify(filter) : '';
+    if (remember) {
+      const known = this.matches.get(key);
+      if (known) return known;
+    }
 
-    const sets: [Bits, Bits, Bits, Bits] = [this.every, this.every, this.every, this.every];
-    if (filter.workExp !== undefined) sets[0] = this.byWorkExp.get(filter.workExp) ?? this.none;
+    const sets: [Bits, Bits, Bits, Bits] = [this.shown, this.shown, this.shown, this.shown];
+    if (filter.workExp !== undefined) sets[0] = this.workExpSet(filter.workExp);
     if (filter.educationAtLeast !== undefined) sets[1] = this.educationFrom.atMost(-filter.educationAtLeast) ?? this.none;
     if (filter.salaryBand) {
       sets[2] = this.salaryMinTo.atMost(filter.salaryBand.max) ?? this.none;
       sets[3] = this.salaryMaxFrom.atMost(-filter.salaryBand.min) ?? this.none;
     }
-    const runs = this.keptRuns(filter);
-    const asksValues = sets[0] !== this.every || sets[1] !== this.every || sets[2] !== this.every || sets[3] !== this.every;
+    const sifts = sets[0] !== this.every || sets[1] !== this.every || sets[2] !== this.every || sets[3] !== this.every;
     let count = 0;
-    if (!runs) count = asksValues ? countIn(sets, 0, this.size) : this.size;
-    else for (let r = 0; r < runs.length; r += 2) count += asksValues ? countIn(sets, runs[r]!, runs[r + 1]!) : runs[r + 1]! - runs[r]!;
-    const match: Match = { count, runs, sets };
-    this.matches.set(key, match);
+    if (!runs) count = sifts ? countIn(sets, 0, this.size) : this.size;
+    else for (let r = 0; r < runs.length; r += 2) count += sifts ? countIn(sets, runs[r]!, runs[r + 1]!) : runs[r + 1]! - runs[r]!;
+    const match: Match = { count, runs, sets, sifts, remembered: remember };
+    if (remember) this.matches.set(key, match);
     return match;
   }
 
   /** The list records of the match from its `offset`-th post on, at most `limit`, as a JSON list. */
   pageJson(match: Match, offset: number, limit: number): string {
-    return `[${this.positions(match, offset, limit)
-      .map((p) => this.recordJson(p))
-      .join(',')}]`;
+    const positions = this.positions(match, offset, limit);
+    if (positions.length === 0) return '[]';
+    let json = '[';
+    for (let i = 0; i < positions.length; i++) json += (i === 0 ? '' : ',') + this.recordJson(positions[i]!);
+    return `${json}]`;
   }
 
   /**
-   * The runs of the grouped order that a keyword and industries leave, as [start, end) pairs in
-   * order, neighbouring groups joined; null when the filter has neither.
+   * Takes the posts of these ids out of every match, count and page, and puts back those hidden
+   * before that are not among them; remembered matches go. Ids of no post are passed over.
    */
-  private keptRuns(filter: PostFilter): Int32Array | null {
-    const industries = filter.industries?.map((code) => this.industryGroups.get(code)).filter((run) => run !== undefined);
-    if (!filter.keyword && !industries) return null;
-    let groups: Int32Array;
-    if (!filter.keyword) {
-      groups = Int32Array.from(industries!.flatMap(([first, end]) => Array.from({ length: end - first }, (_, i) => first + i)));
-    } else {
-      const stamp = ++this.keywordStamp;
-      const found: number[] = [];
-      for (const t of this.titleSearch.holding(filter.keyword)) this.takeGroups(this.groupsOfTitleText[t]!, stamp, industries, found);
-      for (const c of this.companySearch.holding(filter.keyword)) this.takeGroups(this.groupsOfCompanyText[c]!, stamp, industries, found);
-      groups = Int32Array.from(found);
+  setHidden(ids: ReadonlySet<number>): void {
+    const hiddenAt: number[] = [];
+    for (const id of ids) {
+      const p = this.positionOf(id);
+      if (p >= 0) hiddenAt.push(this.groupedAt[p]!);
     }
-    groups.sort();
-    const runs: number[] = [];
-    for (const g of groups) {
-      const start = this.groupStart[g]!;
-      if (runs.length > 0 && runs[runs.length - 1] === start) runs[runs.length - 1] = this.groupStart[g + 1]!;
-      else runs.push(start, this.groupStart[g + 1]!);
+    const at = Int32Array.from(hiddenAt).sort();
+    if (at.length === this.hiddenAt.length && at.every((position, i) => position === this.hiddenAt[i])) return;
+    // A new set rather than a change to the old one, which a match made before may still hold.
+    let shown = this.every;
+    if (at.length > 0) {
+      shown = new Uint32Array(this.every);
+      for (const position of at) clearBit(shown, position);
     }
-    return Int32Array.from(runs);
+    this.shown = shown;
+    this.hiddenAt = at;
+    this.shownByWorkExp = new Map();
+    this.matches = new Recent<Match>(this.matchCapacity);
   }
 
-  /** Adds the groups not yet stamped, and within the industries' runs when there are any, to `found`. */
-  private takeGroups(groups: readonly number[], stamp: number, industries: [number, number][] | undefined, found: number[]): void {
-    for (const g of groups) {
-      if (this.groupStamps[g] === stamp) continue;
-      this.groupStamps[g] = stamp;
-      let inside = !industries;
-      for (const [first, end] of industries ?? []) if (g >= first && g < end) inside = true;
-      if (inside) found.push(g);
+  /** The list position of the post with this id, or -1. */
+  private positionOf(id: number): number {
+    this.byId ??= Int32Array.from({ length: this.size }, (_, p) => p).sort((x, y) => this.ids[x]! - this.ids[y]!);
+    let lo = 0;
+    let hi = this.size - 1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      const p = this.byId[mid]!;
+      if (this.ids[p] === id) return p;
+      if (this.ids[p]! < id) lo = mid + 1;
+      else hi = mid - 1;
     }
+    return -1;
+  }
+
+  /** The posts of one experience code that are shown. */
+  private workExpSet(code: number): Bits {
+    const all = this.byWorkExp.get(code);
+    if (!all) return this.none;
+    if (this.shown === this.every) return all;
+    let set = this.shownByWorkExp.get(code);
+    if (!set) {
+      set = new Uint32Array(all);
+      for (const position of this.hiddenAt) clearBit(set, position);
+      this.shownByWorkExp.set(code, set);
+    }
+    return set;
+  }
+
+  /** The runs of the grouped order that the filter's keyword and industries leave (ascending within each industry). */
+  private keptRuns(filter: PostFilter): Int32Array {
+    if (!filter.keyword) return this.runsOfIndustries(filter.industries!);
+    const runs = this.runsOfKeyword(filter.keyword);
+    if (!filter.industries) return runs;
+    // Counted first, so that a keyword none of the industries holds (the most usual miss) makes nothing.
+    let pieces = 0;
+    for (const code of filter.industries) {
+      const industry = this.industryRuns.get(code);
+      if (industry) pieces += clipInto(runs, industry[0]!, industry[1]!, null, 0);
+    }
+    if (pieces === 0) return noRuns;
+    const kept = new Int32Array(2 * pieces);
+    let at = 0;
+    for (const code of filter.industries) {
+      const industry = this.industryRuns.get(code);
+      if (industry) at += 2 * clipInto(runs, industry[0]!, industry[1]!, kept, at);
+    }
+    return kept;
+  }
+
+  private runsOfIndustries(codes: readonly string[]): Int32Array {
+    if (codes.length === 1) return this.industryRuns.get(codes[0]!) ?? noRuns;
+    const found: Int32Array[] = [];
+    for (const code of codes) {
+      const run = this.industryRuns.get(code);
+      if (run) found.push(run);
+    }
+    const runs = new Int32Array(2 * found.length);
+    for (const [i, run] of found.entries()) runs.set(run, 2 * i);
+    return runs;
+  }
+
+  /** The runs of the groups whose title or company name holds the keyword, remembered. */
+  private runsOfKeyword(keyword: string): Int32Array {
+    let runs = this.keywordRuns.get(keyword);
+    if (runs) return runs;
+    if (this.keywordStamp === 0x7fffffff) {
+      this.groupStamps.fill(0);
+      this.keywordStamp = 0;
+    }
+    const stamp = ++this.keywordStamp;
+    const found: number[] = [];
+    const take = (groups: Int32Array) => {
+      for (const g of groups) {
+        if (this.groupStamps[g] === stamp) continue;
+        this.groupStamps[g] = stamp;
+        found.push(g);
+      }
+    };
+    for (const t of this.titleSearch.holding(keyword)) take(this.groupsOfTitleText[t]!);
+    for (const c of this.companySearch.holding(keyword)) take(this.groupsOfCompanyText[c]!);
+    runs = runsOfGroups(Int32Array.from(found).sort(), this.groupStart);
+    this.keywordRuns.set(keyword, runs);
+    return runs;
   }
 
   /** List positions of the match from its `offset`-th post on, at most `limit`, newest first. */
-  private positions(match: Match, offset: number, limit: number): number[] {
+  private positions(match: Match, offset: number, limit: number): ArrayLike<number> {
     const wanted = Math.min(limit, match.count - offset);
-    if (wanted <= 0) return [];
-    if (!match.runs && match.count === this.size) return Array.from({ length: wanted }, (_, i) => offset + i);
+    if (wanted <= 0) return noPositions;
+    if (!match.runs && !match.sifts) return Array.from({ length: wanted }, (_, i) => offset + i);
     if (match.listed) return readOff(match.listed, offset, wanted);
-    if (((offset + wanted) * this.size) / match.count <= this.search.walkBudget) return this.walk(match, offset, wanted);
-    if (match.count <= this.search.gatherBudget) return Array.from(this.gather(match).sort().subarray(offset, offset + wanted));
-    const listed = new Uint32Array(this.words);
-    for (const p of this.gather(match)) setBit(listed, p);
-    match.listed = listed;
-    return readOff(listed, offset, wanted);
+    const walk = ((offset + wanted) * this.size) / match.count;
+    if (match.count <= this.search.gatherBudget && (match.count < walk || walk > this.search.walkBudget)) {
+      return this.gather(match).sort().subarray(offset, offset + wanted);
+    }
+    if (walk <= this.search.walkBudget) return this.walk(match, offset, wanted);
+    const gathered = this.gather(match);
+    if (match.remembered) {
+      const listed = new Uint32Array(this.words);
+      for (const p of gathered) setBit(listed, p);
+      match.listed = listed;
+      return readOff(listed, offset, wanted);
+    }
+    for (const p of gathered) setBit(this.scratchListed, p);
+    const page = readOff(this.scratchListed, offset, wanted);
+    for (const p of gathered) this.scratchListed[p >>> 5] = 0;
+    return page;
   }
 
   /** Walks the list from its newest post, keeping the posts the match holds. */
   private walk(match: Match, offset: number, wanted: number): number[] {
-    if (match.runs && !match.kept) {
-      const kept = new Uint32Array(this.words);
-      for (let r = 0; r < match.runs.length; r += 2) fillRange(kept, match.runs[r]!, match.runs[r + 1]!);
-      match.kept = kept;
+    const runs = match.runs;
+    let kept = match.kept ?? this.every;
+    if (runs && !match.kept) {
+      kept = match.remembered ? new Uint32Array(this.words) : this.scratchKept;
+      for (let r = 0; r < runs.length; r += 2) fillRange(kept, runs[r]!, runs[r + 1]!);
+      if (match.remembered) match.kept = kept;
     }
-    const runs = match.kept ?? this.every;
     const [a, b, c, d] = match.sets;
     const out: number[] = [];
     let seen = 0;
     for (let p = 0; p < this.size && out.length < wanted; p++) {
       const at = this.groupedAt[p]!;
       const w = at >>> 5;
-      if (((runs[w]! & a[w]! & b[w]! & c[w]! & d[w]!) >>> (at & 31)) & 1 && seen++ >= offset) out.push(p);
+      if (((kept[w]! & a[w]! & b[w]! & c[w]! & d[w]!) >>> (at & 31)) & 1 && seen++ >= offset) out.push(p);
     }
+    if (kept === this.scratchKept) for (let r = 0; r < runs!.length; r += 2) clearWords(kept, runs![r]!, runs![r + 1]!);
     return out;
   }
 
@@ -396,6 +526,8 @@ export class PostIndex {
     return json;
   }
 }
+
+const noPositions: readonly number[] = [];
 
 /** The set's members from its `offset`-th on, `wanted` of them, lowest first. */
 function readOff(bits: Bits, offset: number, wanted: number): number[] {
