@@ -205,6 +205,8 @@ export interface PostTable {
   work_site: string;
   work_askfor: string;
   published_at: number;
+  /** Taken down by the employer side: kept, so saved and applied lists still show it, but listed nowhere. */
+  taken_down: Generated<number>;
 }
 
 export interface ApplicationTable {
@@ -213,6 +215,29 @@ export interface ApplicationTable {
   post_id: number;
   company_id: number;
   created_at: number;
+  /** 1 已投递, 2 被查看, 3 邀请面试, 4 不合适, 5 已录用. */
+  status: Generated<number>;
+  /** 1 when the status moved since its owner last marked their applications seen. */
+  status_changed: Generated<number>;
+}
+
+export interface SavedPostTable {
+  id: Generated<number>;
+  user_id: number;
+  post_id: number;
+  created_at: number;
+}
+
+export interface ReportTable {
+  id: Generated<number>;
+  user_id: number;
+  post_id: number;
+  /** 1 虚假职位, 2 收取费用, 3 信息不实, 4 其他. */
+  reason: number;
+  content: string;
+  created_at: number;
+  /** Set when the operator cleared the post's reports: kept, no longer counted. */
+  cleared_at: number | null;
 }
 
 export interface ArticleTable {
@@ -285,6 +310,8 @@ export interface Database {
   companies: CompanyTable;
   posts: PostTable;
   applications: ApplicationTable;
+  saved_posts: SavedPostTable;
+  reports: ReportTable;
   articles: ArticleTable;
   fairs: FairTable;
   exhibitors: ExhibitorTable;

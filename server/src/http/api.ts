@@ -1,7 +1,8 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
 import type { Static, TSchema } from '@sinclair/typebox';
 import type { FastifyInstance, FastifyReply, FastifyRequest, preValidationHookHandler } from 'fastify';
 import type { SessionUser } from '../domain/sessionUser.js';
-import { Answer, Code, envelope, JsonBytes } from './envelope.js';
+import { Answer, Code, envelope, FileAnswer, JsonBytes } from './envelope.js';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -10,15 +11,15 @@ declare module 'fastify' {
 }
 
 export const tokenHeader = 'x-litemall-token';
+const operatorKeyHeader = 'x-operator-key';
 
-/** Resolves a token (from the header) to its live session, or null. */
-/** A cached session comes back at once; one looked up in the database, as a promise. */
+/** Resolves a token (from the header) to its live session, or null: a cached session at once, one looked up in the database as a promise. */
 export type SessionResolver = (token: string) => SessionUser | null | Promise<SessionUser | null>;
 
 /** An operation's answer, or a promise of it: an answer at hand is sent without a wait. */
 type Handler<S extends TSchema, U> = (input: Static<S>, user: U, request: FastifyRequest) => unknown;
 
-export type Access = 'signedIn' | 'open';
+export type Access = 'signedIn' | 'open' | 'operator';
 
 export interface ApiRoute {
   readonly path: string;
@@ -31,6 +32,10 @@ function payloadOf(reply: FastifyReply, result: unknown) {
     reply.type('application/json; charset=utf-8');
     return result.body;
   }
+  if (result instanceof FileAnswer) {
+    reply.type(result.contentType).headers(result.headers);
+    return result.body;
+  }
   return result instanceof Answer ? envelope(result.code, result.msg, result.data) : envelope(Code.ok, '成功', result);
 }
 
@@ -41,11 +46,15 @@ export function readToken(request: FastifyRequest): string | undefined {
   return token && token.length <= 200 ? token : undefined;
 }
 
+// A POST without a body means "no parameters", as the app's empty JSON object does.
+function emptyBodyIsNoParameters(request: FastifyRequest): void {
+  if (request.method === 'POST' && (request.body === undefined || request.body === null)) request.body = {};
+}
+
 // A plain callback hook: it runs on every request, and a cached session does not wait.
 function preValidation(resolve: SessionResolver | null): preValidationHookHandler {
   return function (request, reply, done) {
-    // A POST without a body means "no parameters", as the app's empty JSON object does.
-    if (request.method === 'POST' && (request.body === undefined || request.body === null)) request.body = {};
+    emptyBodyIsNoParameters(request);
     if (!resolve) return done();
     const token = readToken(request);
     const settle = (user: SessionUser | null) => {
@@ -59,6 +68,28 @@ function preValidation(resolve: SessionResolver | null): preValidationHookHandle
   };
 }
 
+const digest = (text: string) => createHash('sha256').update(text).digest();
+
+/**
+ * The employer side's key check: the header must equal the setting, compared in constant time
+ * (over digests, so that lengths match too). A session token is no key. Without a setting the
+ * routes do not exist.
+ */
+function operatorCheck(operatorKey: string): preValidationHookHandler {
+  const expected = digest(operatorKey);
+  return function (request, reply, done) {
+    if (operatorKey === '') return reply.callNotFound();
+    const raw = request.headers[operatorKeyHeader];
+    const given = Array.isArray(raw) ? raw[0] : raw;
+    if (given === undefined || !timingSafeEqual(digest(given), expected)) {
+      reply.status(401).send(envelope(Code.forbidden, '无权操作'));
+      return;
+    }
+    emptyBodyIsNoParameters(request);
+    done();
+  };
+}
+
 /**
  * Registers one operation under both GET (parameters from the query string) and POST (JSON body):
  * the app sends some operations one way and some the other, and the caller may choose.
@@ -67,10 +98,9 @@ function register<S extends TSchema, U>(
   app: FastifyInstance,
   path: string,
   schema: S,
-  resolve: SessionResolver | null,
+  hook: preValidationHookHandler,
   handler: Handler<S, U>,
 ): void {
-  const hook = preValidation(resolve);
   const run = (input: unknown, request: FastifyRequest, reply: FastifyReply) => {
     const result = handler(input, request.user as U, request);
     return result instanceof Promise ? result.then((answer) => payloadOf(reply, answer)) : payloadOf(reply, result);
@@ -84,20 +114,31 @@ export interface ApiRegistrar {
   signedIn<S extends TSchema>(path: string, schema: S, handler: Handler<S, SessionUser>): void;
   /** An operation used before sign-in. */
   open<S extends TSchema>(path: string, schema: S, handler: Handler<S, SessionUser | null>): void;
+  /** An operation of the employer side, under /operator/: asks for the operator key, never a session. */
+  operator<S extends TSchema>(path: string, schema: S, handler: Handler<S, null>): void;
   /** Every operation registered so far and who may call it, in registration order. */
   readonly routes: readonly ApiRoute[];
 }
 
-export function apiRegistrar(app: FastifyInstance, resolve: SessionResolver): ApiRegistrar {
+/** `operatorKey` empty: the operator routes answer HTTP 404. */
+export function apiRegistrar(app: FastifyInstance, resolve: SessionResolver, operatorKey = ''): ApiRegistrar {
   const routes: ApiRoute[] = [];
+  const signedInHook = preValidation(resolve);
+  const openHook = preValidation(null);
+  const operatorHook = operatorCheck(operatorKey);
   return {
     signedIn(path, schema, handler) {
-      register(app, path, schema, resolve, handler);
+      register(app, path, schema, signedInHook, handler);
       routes.push(Object.freeze({ path, access: 'signedIn' }));
     },
     open(path, schema, handler) {
-      register(app, path, schema, null, handler);
+      register(app, path, schema, openHook, handler);
       routes.push(Object.freeze({ path, access: 'open' }));
+    },
+    operator(path, schema, handler) {
+      if (!path.startsWith('/operator/')) throw new Error(`operator routes live under /operator/: ${path}`);
+      register(app, path, schema, operatorHook, handler);
+      routes.push(Object.freeze({ path, access: 'operator' }));
     },
     routes,
   };

@@ -2,6 +2,8 @@
 export const Code = {
   ok: 0,
   badRequest: 401,
+  /** An operator route without the right key (sent with HTTP 401). */
+  forbidden: 403,
   notFound: 404,
   tooManyRequests: 429,
   notSignedIn: 501,
@@ -17,6 +19,7 @@ export const Code = {
   passwordAlreadySet: 706,
   notYourNumber: 707,
   alreadyApplied: 710,
+  alreadyReported: 711,
   fairNotReady: 720,
   fairNotOpen: 721,
 } as const;
@@ -45,6 +48,15 @@ export class Answer {
     readonly code: CodeValue,
     readonly msg: string,
     readonly data?: unknown,
+  ) {}
+}
+
+/** A handler's answer that is a file (a download), sent as its bytes instead of an envelope. */
+export class FileAnswer {
+  constructor(
+    readonly contentType: string,
+    readonly body: Buffer,
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {}
 }
 

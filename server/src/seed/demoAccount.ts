@@ -104,3 +104,20 @@ export const demoCoachSlots = [
   { inDays: 3, hour: 19, minute: 30 },
   { inDays: 4, hour: 10, minute: 0 },
 ] as const;
+
+// The demo account's dealings with hall posts (not fair posts: the fair screens apply to those),
+// each named by its place in the hall list, newest first. One application moved since it was last
+// seen, so the badge of "我的投递" shows; one saved post was taken down since, so its row shows it
+// offline. Nothing is reported.
+export const demoApplications = [
+  { post: 1, status: 3, changed: 1, daysAgo: 1 },
+  { post: 4, status: 2, changed: 0, daysAgo: 2 },
+  { post: 8, status: 1, changed: 0, daysAgo: 3 },
+  { post: 12, status: 4, changed: 0, daysAgo: 6 },
+] as const;
+
+export const demoSavedPosts = [
+  { post: 2, daysAgo: 1, takenDown: false },
+  { post: 6, daysAgo: 2, takenDown: false },
+  { post: 40, daysAgo: 5, takenDown: true },
+] as const;

@@ -21,6 +21,7 @@ import {
 } from './data/index.js';
 import { filePath } from '../modules/files/fileUrl.js';
 import {
+  demoApplications,
   demoAward,
   demoCoachSlots,
   demoEducation,
@@ -30,6 +31,7 @@ import {
   demoProject,
   demoResumeOptimization,
   demoSample,
+  demoSavedPosts,
   demoSampleClip,
   demoSkillLabels,
   demoWork,
@@ -90,7 +92,14 @@ function demoCoachTime(now: number): string {
     .join('或');
 }
 
-async function seedDemoAccount(trx: Trx, config: Config, now: number, clipKey: string): Promise<void> {
+/** `hallPosts`: the posts of the hall list that no fair shows, newest first. */
+async function seedDemoAccount(
+  trx: Trx,
+  config: Config,
+  now: number,
+  clipKey: string,
+  hallPosts: readonly { id: number; company_id: number }[],
+): Promise<void> {
   const user = await trx
     .insertInto('users')
     .values({
@@ -123,6 +132,35 @@ async function seedDemoAccount(trx: Trx, config: Config, now: number, clipKey: s
     .insertInto('interview_coaches')
     .values({ user_id, published_at: now - 3 * hourMs, coach_time: demoCoachTime(now), ...demoInterviewCoach })
     .execute();
+
+  // A small seed (`--posts 5`) has fewer hall posts: the demo account then deals with those there are.
+  const applications = demoApplications.filter((a) => a.post < hallPosts.length);
+  const saved = demoSavedPosts.filter((s) => s.post < hallPosts.length);
+  const hallPost = (place: number) => hallPosts[place]!;
+  if (applications.length > 0) {
+    await trx
+      .insertInto('applications')
+      .values(
+        applications.map((a) => ({
+          user_id,
+          post_id: hallPost(a.post).id,
+          company_id: hallPost(a.post).company_id,
+          created_at: now - a.daysAgo * 24 * hourMs,
+          status: a.status,
+          status_changed: a.changed,
+        })),
+      )
+      .execute();
+  }
+  if (saved.length > 0) {
+    await trx
+      .insertInto('saved_posts')
+      .values(saved.map((s) => ({ user_id, post_id: hallPost(s.post).id, created_at: now - s.daysAgo * 24 * hourMs })))
+      .execute();
+  }
+  for (const down of saved.filter((s) => s.takenDown)) {
+    await trx.updateTable('posts').set({ taken_down: 1 }).where('id', '=', hallPost(down.post).id).execute();
+  }
 }
 
 /** Loads the demo data into an empty, migrated database; `postCount` job posts in the hall. */
@@ -257,7 +295,12 @@ export async function seedDatabase(db: Db, files: FileStore, config: Config, pos
       })),
     );
 
-    await seedDemoAccount(trx, config, now, clipKey);
+    const onFairs = new Set(fairPostLinks.map((link) => link.post_id));
+    const hallPosts = posts
+      .filter((p) => !onFairs.has(p.id))
+      .map((p) => ({ id: p.id, company_id: p.company_id }))
+      .reverse();
+    await seedDemoAccount(trx, config, now, clipKey, hallPosts);
     await trx.insertInto('meta').values({ key: 'seeded_at', value: String(now) }).execute();
   });
 }

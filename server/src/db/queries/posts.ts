@@ -55,10 +55,6 @@ export function findPostDetail(db: Db, id: number): Promise<PostDetailRow | unde
   );
 }
 
-export async function hasApplied(db: Db, userId: number, postId: number): Promise<boolean> {
-  return (await readRow(db, 'SELECT 1 AS found FROM applications WHERE user_id = ? AND post_id = ?', [userId, postId])) !== undefined;
-}
-
 /** False when the user had already applied to the post. */
 export async function insertApplication(db: Db, userId: number, postId: number, companyId: number): Promise<boolean> {
   const result = await db

@@ -15,13 +15,14 @@ import { AppError, Code } from '../../http/envelope.js';
 import { Id, NoParams, pageOf, Paging, strictObject } from '../../http/fields.js';
 import { displayDate, displayDateTime } from '../../util/time.js';
 import { fileUrl } from '../files/fileUrl.js';
+import type { HiddenPosts } from '../posts/hiddenPosts.js';
 import { pageAnswer, salaryText } from '../posts/postRecords.js';
 
 const defaultPageSize = 20;
 
 const missingLabels = { education: '教育经历', intention: '求职意向', name: '姓名', phone: '手机号码' } as const;
 
-export function registerFairRoutes(api: ApiRegistrar, ctx: AppContext): void {
+export function registerFairRoutes(api: ApiRegistrar, ctx: AppContext, hidden: HiddenPosts): void {
   const names = async (type: string) => new Map((await dictionaryEntries(ctx.db, type)).map((e) => [e.code, e.name]));
 
   // Ready for the fairs: an education entry, a job-seeking demand, a name and a phone number.
@@ -82,6 +83,7 @@ export function registerFairRoutes(api: ApiRegistrar, ctx: AppContext): void {
         listExhibitorPosts(ctx.db, exhibitor.id),
         names('experience_type'),
         names('education_user'),
+        hidden.sync(),
       ]);
       return {
         companyId: exhibitor.company_id,
@@ -93,7 +95,7 @@ export function registerFairRoutes(api: ApiRegistrar, ctx: AppContext): void {
         remark: exhibitor.remark,
         picture: exhibitor.picture_key ? fileUrl(ctx.config, request, exhibitor.picture_key) : '',
         // Fair posts are job posts: their ids open the post detail and take applications.
-        postList: posts.map((p) => ({
+        postList: posts.filter((p) => !hidden.has(p.id)).map((p) => ({
           id: p.id,
           name: p.name,
           recommend: p.recommend,

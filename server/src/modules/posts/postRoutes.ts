@@ -1,17 +1,34 @@
 import { Optional as opt, Type } from '@sinclair/typebox';
 import type { AppContext } from '../../context.js';
-import { findPostDetail, hasApplied, insertApplication } from '../../db/queries/posts.js';
+import { postMarks } from '../../db/queries/applications.js';
+import { findPostDetail, insertApplication } from '../../db/queries/posts.js';
 import type { ApiRegistrar } from '../../http/api.js';
 import { AppError, Code, JsonBytes } from '../../http/envelope.js';
 import { Id, pageOf, Paging, strictObject, WholeNumber } from '../../http/fields.js';
 import { Recent } from '../../util/recent.js';
 import { searchText } from '../../util/searchText.js';
 import { displayDate } from '../../util/time.js';
+import { statusName } from '../applications/applicationStatus.js';
+import type { HiddenPosts } from './hiddenPosts.js';
 import type { PostFilter, PostIndex } from './postIndex.js';
 import { pageMeta, salaryText } from './postRecords.js';
 
-const delivered = Buffer.from(',"isDeliver":1}');
-const notDelivered = Buffer.from(',"isDeliver":0}');
+/** The caller's own part of a detail, written once for each status (0: not applied) and saved or not. */
+const callerSuffixes = [0, 1, 2, 3, 4, 5].flatMap((status) =>
+  [0, 1].map((saved) => {
+    const own = { isDeliver: status > 0 ? 1 : 0, deliverStatus: status, deliverStatusName: statusName(status), isCollect: saved };
+    return Buffer.from(`,${JSON.stringify(own).slice(1)}`);
+  }),
+);
+const suffixAt = (status: number, saved: boolean) => status * 2 + (saved ? 1 : 0);
+
+/** A detail's common part, and the whole answer for each caller's part, written when first asked. */
+interface WrittenDetail {
+  head: Buffer;
+  answers: (JsonBytes | undefined)[];
+}
+
+const notFound = () => new AppError(Code.notFound, '该职位不存在或已下线');
 
 /** Longest keyword searched for, in characters. */
 const maxKeywordLength = 100;
@@ -56,10 +73,19 @@ function filterOf(input: typeof PostQuery.static): PostFilter {
   return filter;
 }
 
-export function registerPostRoutes(api: ApiRegistrar, ctx: AppContext, index: PostIndex): void {
-  // Whole pages as written, by request: posts do not change while the server runs (see PostIndex).
-  const pages = new Recent<JsonBytes>(1024);
-  api.signedIn('/wx/recruitInfo/info', PostQuery, (input) => {
+export function registerPostRoutes(api: ApiRegistrar, ctx: AppContext, index: PostIndex, hidden: HiddenPosts): void {
+  // Whole pages as written, by request, and details: posts change only when they are hidden or
+  // shown again (HiddenPosts), which drops both.
+  let pages = new Recent<JsonBytes>(1024);
+  let details = new Recent<WrittenDetail>(4096);
+  hidden.onChange((ids) => {
+    index.setHidden(ids);
+    pages = new Recent<JsonBytes>(1024);
+    details = new Recent<WrittenDetail>(4096);
+  });
+
+  api.signedIn('/wx/recruitInfo/info', PostQuery, async (input) => {
+    await hidden.sync();
     const key = JSON.stringify(input);
     let page = pages.get(key);
     if (!page) {
@@ -72,10 +98,8 @@ export function registerPostRoutes(api: ApiRegistrar, ctx: AppContext, index: Po
     return page;
   });
 
-  // A detail as written, for a caller who has not applied and for one who has: the last key is
-  // the caller's own. Posts do not change while the server runs (see PostIndex), so written details keep.
-  const details = new Recent<[JsonBytes, JsonBytes]>(4096);
-  const detailOf = async (id: number): Promise<[JsonBytes, JsonBytes] | undefined> => {
+  // A detail as written: the caller's own keys come last, so a detail is written once for all.
+  const detailOf = async (id: number): Promise<WrittenDetail | undefined> => {
     const known = details.get(id);
     if (known) return known;
     const post = await findPostDetail(ctx.db, id);
@@ -96,22 +120,24 @@ export function registerPostRoutes(api: ApiRegistrar, ctx: AppContext, index: Po
       industry: post.company_industry,
       remark: post.company_remark,
     });
-    const head = Buffer.from(json.slice(0, -1));
-    const written: [JsonBytes, JsonBytes] = [new JsonBytes([head, notDelivered]), new JsonBytes([head, delivered])];
+    const written: WrittenDetail = { head: Buffer.from(json.slice(0, -1)), answers: [] };
     details.set(id, written);
     return written;
   };
 
   api.signedIn('/wx/recruitInfo/detail', strictObject({ id: Id, type: opt(WholeNumber(0, 99)) }), async (input, user) => {
-    const written = await detailOf(input.id);
-    if (!written) throw new AppError(Code.notFound, '该职位不存在或已下线');
-    return written[(await hasApplied(ctx.db, user.id, input.id)) ? 1 : 0];
+    await hidden.sync();
+    if (hidden.has(input.id)) throw notFound();
+    const [written, marks] = await Promise.all([detailOf(input.id), postMarks(ctx.db, user.id, input.id)]);
+    if (!written) throw notFound();
+    const at = suffixAt(marks.status, marks.saved);
+    return (written.answers[at] ??= new JsonBytes([written.head, callerSuffixes[at]!]));
   });
 
-  // One application per user and post.
+  // One application per user and post, while the post is listed.
   api.signedIn('/wx/recruitInfo/send', strictObject({ id: Id, companyId: opt(Id) }), async (input, user) => {
-    const post = await findPostDetail(ctx.db, input.id);
-    if (!post) throw new AppError(Code.notFound, '该职位不存在或已下线');
+    const [post] = await Promise.all([findPostDetail(ctx.db, input.id), hidden.sync()]);
+    if (!post || hidden.has(post.id)) throw notFound();
     if (input.companyId !== undefined && input.companyId !== post.company_id) {
       throw new AppError(Code.badRequest, '职位与公司不一致');
     }

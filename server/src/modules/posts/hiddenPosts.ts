@@ -1,0 +1,58 @@
+import type { Db } from '../../db/database.js';
+import { hiddenPostIds, readPostsVersion } from '../../db/queries/hiddenPosts.js';
+
+type Listener = (ids: ReadonlySet<number>) => void;
+
+/**
+ * The posts listed nowhere: taken down, or reported by enough users. Any instance sharing the
+ * database may hide or show a post; each such write counts up a version in the same transaction,
+ * so `sync` costs one read of that version, and the set is read again only when it moved.
+ */
+export class HiddenPosts {
+  private version = -1;
+  private ids: ReadonlySet<number> = new Set();
+  private readonly listeners: Listener[] = [];
+  private loading: { version: number; done: Promise<void> } | undefined;
+
+  constructor(
+    private readonly db: Db,
+    private readonly threshold: number,
+  ) {}
+
+  /** Called with the new set whenever it is read again (caches built on the old one must go). */
+  onChange(listener: Listener): void {
+    this.listeners.push(listener);
+  }
+
+  /** As of the last `sync`. */
+  has(postId: number): boolean {
+    return this.ids.has(postId);
+  }
+
+  /** Catches up with every write committed before it was called. */
+  async sync(): Promise<void> {
+    const version = await readPostsVersion(this.db);
+    if (version <= this.version) return;
+    // Requests that find the version moved share one reload: a set read for this version or a
+    // later one holds every write they must see.
+    if (this.loading && this.loading.version >= version) return this.loading.done;
+    const done = this.reload(version);
+    this.loading = { version, done };
+    try {
+      await done;
+    } finally {
+      if (this.loading?.done === done) this.loading = undefined;
+    }
+  }
+
+  private async reload(version: number): Promise<void> {
+    // The set is read after its version, so it is at least that new; a reload that finishes
+    // after a newer one must not put its older set back.
+    const ids = await hiddenPostIds(this.db, this.threshold);
+    if (version <= this.version) return;
+    // Listeners first: should one fail, the next sync tries again.
+    for (const listener of this.listeners) listener(ids);
+    this.version = version;
+    this.ids = ids;
+  }
+}
