@@ -1,4 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -55,6 +56,8 @@ export async function startStack(): Promise<Stack> {
   if (build.status !== 0) throw new Error('web export failed');
 
   const dataDir = mkdtempSync(join(tmpdir(), 'qinghe-e2e-'));
+  // The operator routes are on with a key of this run; the journeys read it from their environment.
+  process.env.E2E_OPERATOR_KEY ??= randomBytes(16).toString('hex');
   const server: ChildProcess = spawn('npm', ['--prefix', 'server', 'run', 'start'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -64,6 +67,7 @@ export async function startStack(): Promise<Stack> {
       SMS_PROVIDER: 'memory',
       RATE_SMS_INTERVAL_SECONDS: '1',
       LOG_LEVEL: 'warn',
+      OPERATOR_KEY: process.env.E2E_OPERATOR_KEY,
     },
     detached: true,
   });

@@ -1,11 +1,13 @@
 import type React from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useEffect } from 'react';
+import { AppState, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { pTd } from '../core/theme/pTd';
 import { FairStack, HallStack, HomeStack, MeStack } from './tabStacks';
 import type { TabParamList } from '../core/navigation/routes';
 import { isTabBarVisible } from './tabBarVisibility';
 import { colors } from '../core/theme/colors';
+import { deliverBadge, useDeliverBadge } from '../service/deliverBadge';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -24,7 +26,27 @@ function tabIcon(set: { on: ImageSourcePropType; off: ImageSourcePropType }): Bo
 
 const TAB_BAR_HEIGHT = pTd(45) + pTd(10) + 34;
 
+/**
+ * The 馆长 tab's badge: how many applications moved since the user last saw them. Asked when the
+ * tabs mount, when the app comes back to the foreground and whenever the me tab gains focus.
+ */
+function useMeTabBadge(): { badge: number | string | undefined; refresh: () => void } {
+  const { count, refresh } = useDeliverBadge();
+  useEffect(() => {
+    refresh();
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active') refresh();
+    });
+    return () => {
+      foreground.remove();
+      deliverBadge.forget();
+    };
+  }, [refresh]);
+  return { badge: count > 99 ? '99+' : count > 0 ? count : undefined, refresh };
+}
+
 export function TabNavigator(): React.JSX.Element {
+  const { badge, refresh } = useMeTabBadge();
   return (
     <Tab.Navigator
       initialRouteName="HomeScreen"
@@ -45,7 +67,12 @@ export function TabNavigator(): React.JSX.Element {
         options={{ tabBarLabel: '双选会', tabBarIcon: tabIcon(icons.home) }}
       />
       <Tab.Screen name="ReadScreen" component={HallStack} options={{ tabBarLabel: '大厅', tabBarIcon: tabIcon(icons.read) }} />
-      <Tab.Screen name="AboutMeScreen" component={MeStack} options={{ tabBarLabel: '馆长', tabBarIcon: tabIcon(icons.me) }} />
+      <Tab.Screen
+        name="AboutMeScreen"
+        component={MeStack}
+        options={{ tabBarLabel: '馆长', tabBarIcon: tabIcon(icons.me), tabBarBadge: badge, tabBarBadgeStyle: styles.badge }}
+        listeners={{ focus: refresh }}
+      />
     </Tab.Navigator>
   );
 }
@@ -55,4 +82,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, lineHeight: 16, height: 16 },
   bar: { borderTopColor: colors.lightBorder, borderTopWidth: pTd(1), height: TAB_BAR_HEIGHT, paddingBottom: 4 },
   hidden: { display: 'none' },
+  badge: { backgroundColor: colors.danger, color: colors.white },
 });

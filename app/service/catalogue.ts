@@ -68,6 +68,12 @@ export const endpoints = {
   getCompanyInfo: { constant: 'GET_COMPANYINFO', path: '/wx/recruitInfo/info', method: 'caller', overlay: false },
   getCompanyDetail: { constant: 'GET_COMPANYDETAIL', path: '/wx/recruitInfo/detail', method: 'caller', overlay: false },
   sendDelivery: { constant: 'SEND_DELIVERY', path: '/wx/recruitInfo/send', method: 'caller', overlay: false },
+  myDeliver: { constant: 'MY_DELIVER', path: '/wx/recruitInfo/myDeliver', method: 'GET', overlay: false },
+  deliverUnread: { constant: 'DELIVER_UNREAD', path: '/wx/recruitInfo/deliverUnread', method: 'GET', overlay: false },
+  deliverSeen: { constant: 'DELIVER_SEEN', path: '/wx/recruitInfo/deliverSeen', method: 'POST', overlay: false },
+  collect: { constant: 'COLLECT', path: '/wx/recruitInfo/collect', method: 'POST', overlay: false },
+  myCollect: { constant: 'MY_COLLECT', path: '/wx/recruitInfo/myCollect', method: 'GET', overlay: false },
+  reportPost: { constant: 'REPORT_POST', path: '/wx/recruitInfo/report', method: 'POST', overlay: false },
   checkInfoMeet: { constant: 'CHECK_INTO_MEET', path: '/wx/meeting/checkIntoMeeting', method: 'caller', overlay: false },
   meetIndex: { constant: 'MEET_INDEX', path: '/wx/meeting/index', method: 'caller', overlay: false },
   meetCompanys: { constant: 'MEET_COMPANYS', path: '/wx/meeting/queryMeetingComs', method: 'caller', overlay: false },
@@ -88,6 +94,9 @@ export const UPLOAD_IMG = `${serverAddresses.fileBase}/data/saveData?reqCode=100
 export const UPLOAD_FILE = `${serverAddresses.fileBase}/data/saveData?reqCode=10001`;
 export const DOWNLOAD_IMG = `${serverAddresses.fileBase}/data/getData?reqCode=10002`;
 export const DOWNLOAD_FILE = `${serverAddresses.fileBase}/data/getData?reqCode=10001`;
+
+/** The signed-in user's résumé as a PDF file: bytes, not an envelope, so it is not an operation of the facade. */
+export const RESUME_PDF = '/wx/jobResume/pdf';
 
 /** The version server's path; the home screen's version check sends it to that server itself. */
 export const UPDATA_VERSION = '/edition/getNewEdition';

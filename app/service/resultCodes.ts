@@ -26,6 +26,8 @@ export const ResultCode = {
   /** The number given is not the signed-in one. */
   notOwnNumber: 707,
   alreadyApplied: 710,
+  /** The user reported this post before. */
+  alreadyReported: 711,
   /** The profile lacks what the fairs require; `msg` names it. */
   notReadyForFairs: 720,
   fairNotOpen: 721,

@@ -30,6 +30,8 @@ const homeLoads: Partial<ServiceApiType> = {
   authDic: held,
   getCompanyInfo: held,
   jobinfoInfo: held,
+  // The tabs ask for the 馆长 tab's badge when they mount.
+  deliverUnread: held,
 };
 
 /** A facade of the real type whose unexpected operations throw, so a stray request cannot pass unseen. */

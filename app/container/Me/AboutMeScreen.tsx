@@ -9,12 +9,14 @@ import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatu
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { colors } from '../../core/theme/colors';
 import { pTd } from '../../core/theme/pTd';
+import { useDeliverBadge } from '../../service/deliverBadge';
 import { signOut } from '../../service/signOut';
 import { useServiceApi } from '../../service/useServiceApi';
 import { showAlert } from '../../shell/overlay/modalAlert';
 import { useExitApp } from '../../shell/services/useExitApp';
 import { MeHeader } from './components/MeHeader';
 import { MeShortcuts } from './components/MeShortcuts';
+import { MyPostsRows } from './components/MyPostsRows';
 import { useProfile } from './me/useProfile';
 import { useProfileWrites } from './me/useProfileWrites';
 
@@ -29,8 +31,9 @@ const icons = {
 
 /**
  * The me tab's first screen: the user's profile with the avatar and the archive switch, the
- * ways to the profile form, the résumé, the demands, the password change and the about page,
- * and sign-out. The profile is read on every focus and again after every save.
+ * ways to the profile form, the résumé, the demands, the user's applications and saved posts,
+ * the password change and the about page, and sign-out. The profile is read on every focus
+ * and again after every save.
  */
 export function AboutMeScreen({ navigation }: ScreenProps<'AboutMeScreen'>): React.JSX.Element {
   useExitApp();
@@ -39,6 +42,7 @@ export function AboutMeScreen({ navigation }: ScreenProps<'AboutMeScreen'>): Rea
   const { personInfo, latest, reload } = profile;
   const { chooseArchive, changeAvatar } = useProfileWrites(profile);
   const signOutGuard = useSubmitGuard();
+  const { count: unread } = useDeliverBadge();
 
   // The form edits the user's record; before a read brought it, the form opens empty.
   const openProfile = useCallback(() => {
@@ -83,6 +87,11 @@ export function AboutMeScreen({ navigation }: ScreenProps<'AboutMeScreen'>): Rea
           ]}
         />
         <View style={styles.rows}>
+          <MyPostsRows
+            unread={unread}
+            openDeliver={() => navigation.navigate('MyDeliver')}
+            openCollect={() => navigation.navigate('MyCollect')}
+          />
           <ListItemSelectSYS
             name="修改密码"
             icon={icons.password}

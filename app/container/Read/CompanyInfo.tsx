@@ -16,16 +16,21 @@ import { useServiceApi } from '../../service/useServiceApi';
 import { tipMsg } from '../../shell/tip/tipMsg';
 import { applicationOf } from './detail/applicationOf';
 import { DeliverBar } from './detail/DeliverBar';
+import { DeliverStatusLine } from './detail/DeliverStatusLine';
+import { DetailActions } from './detail/DetailActions';
 import { PostDetailBody } from './detail/PostDetailBody';
+import { useCollectToggle } from './detail/useCollectToggle';
+import { useReportSheet } from './detail/useReportSheet';
 
 /** What the page draws from, once the detail has arrived. */
 type Shown = { detail: JobPostDetail; scales: DictEntry[] };
 
 /**
- * One job post in full, from the hall or a fair's company page, with its one application. The
- * header shows at once so the page can always be left; the rest once the detail has arrived.
+ * One job post in full, from the hall, a fair's company page or the user's own lists, with its
+ * one application, where that application stands, the star that saves it and "举报". The header
+ * shows at once so the page can always be left; the rest once the detail has arrived.
  */
-export function CompanyInfo({ route }: ScreenProps<'CompanyInfo'>): React.JSX.Element {
+export function CompanyInfo({ navigation, route }: ScreenProps<'CompanyInfo'>): React.JSX.Element {
   const { otherCompanyInfo: post, eduName, workExpName } = route.params;
   const api = useServiceApi();
   const toast = useScreenToast();
@@ -34,6 +39,8 @@ export function CompanyInfo({ route }: ScreenProps<'CompanyInfo'>): React.JSX.El
   const [shown, setShown] = useState<Shown | null>(null);
   // Drawn once: a later focus (back from another tab) keeps the answer it showed.
   const arrived = useRef(false);
+  const star = useCollectToggle(post.id, toast.setTip);
+  const report = useReportSheet(post.id, () => navigation.navigate('ReportPost', { id: post.id }));
 
   useFocusLoad(async (take) => {
     if (arrived.current) return;
@@ -48,7 +55,10 @@ export function CompanyInfo({ route }: ScreenProps<'CompanyInfo'>): React.JSX.El
       return;
     }
     arrived.current = true;
-    setShown({ detail: answer.data ?? {}, scales: scales.data?.dictDtos ?? [] });
+    const detail = answer.data ?? {};
+    // Flags may come as numbers or their texts.
+    star.setCollected(Number(detail.isCollect) === 1);
+    setShown({ detail, scales: scales.data?.dictDtos ?? [] });
   });
 
   // One application at a time; after a success the button stays closed while the page leaves.
@@ -67,9 +77,15 @@ export function CompanyInfo({ route }: ScreenProps<'CompanyInfo'>): React.JSX.El
   return (
     <View style={styles.page}>
       <TransparentStatusBar />
-      <CommonHead title="详情" goBack={close} />
+      <View>
+        <CommonHead title="详情" goBack={close} />
+        {shown && <DetailActions collected={star.collected} toggleCollect={star.toggle} report={report} />}
+      </View>
       {shown && (
         <>
+          {Number(shown.detail.deliverStatus) > 0 && (
+            <DeliverStatusLine status={Number(shown.detail.deliverStatus)} name={shown.detail.deliverStatusName ?? ''} />
+          )}
           <PostDetailBody post={post} detail={shown.detail} scales={shown.scales} eduName={eduName} workExpName={workExpName} />
           {/* `isDeliver` may come as the number or its text. */}
           <DeliverBar delivered={Number(shown.detail.isDeliver) === 1} apply={apply} />

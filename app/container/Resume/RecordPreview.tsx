@@ -1,13 +1,17 @@
 import type React from 'react';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSubmitGuard } from '../../common/hooks/useSubmitGuard';
 import { AppText } from '../../common/UI_Component/AppText/AppText';
 import { CommonHead } from '../../common/UI_Component/CommonHead/CommonHead';
+import { Linear } from '../../common/UI_Component/Linear/Linear';
 import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
 import { codeToName } from '../../common/Components/Form/converters';
 import { useMergeState } from '../../common/Components/useMergeState';
 import { showAlert } from '../../shell/overlay/modalAlert';
+import { tipMsg } from '../../shell/tip/tipMsg';
 import { messageOf, ResultCode } from '../../service/resultCodes';
+import { exportResumePdf } from '../../service/resumePdf';
 import type { DictEntry, PersonInfo, ResumeRecord } from '../../service/types';
 import { useServiceApi } from '../../service/useServiceApi';
 import type { ScreenProps } from '../../core/navigation/screenProps';
@@ -36,9 +40,13 @@ function factsLine(degree: string, age: number | null, workExp: number | null | 
   ].join('');
 }
 
-/** The whole résumé, read only: the personal block with the positions sought, then every section that is not empty. */
+/**
+ * The whole résumé, read only: the personal block with the positions sought, then every section
+ * that is not empty; "导出PDF" at the foot saves it as a PDF file (shares it on phones).
+ */
 export function RecordPreview({ navigation }: ScreenProps<'RecordPreview'>): React.JSX.Element {
   const api = useServiceApi();
+  const exportGuard = useSubmitGuard();
   const [{ userInfo, eduOption, resume }, merge] = useMergeState<PreviewState>({
     userInfo: {},
     eduOption: [],
@@ -69,6 +77,13 @@ export function RecordPreview({ navigation }: ScreenProps<'RecordPreview'>): Rea
   const facts = factsLine(degree, ageOf(userInfo.birthday), userInfo.workExp);
   const positions = resume.intension.map((i) => i.jobPosition).join('、');
 
+  const exportPdf = () =>
+    exportGuard(async () => {
+      const outcome = await exportResumePdf(userInfo.name ?? '');
+      if (outcome === 'cannotShare') tipMsg('当前设备不支持分享', 2000);
+      else if (outcome === 'failed') tipMsg('导出失败，请稍后再试', 2000);
+    });
+
   return (
     <View style={styles.page}>
       <TransparentStatusBar />
@@ -92,6 +107,9 @@ export function RecordPreview({ navigation }: ScreenProps<'RecordPreview'>): Rea
         </PersonCard>
         <PreviewSections resume={resume} eduOption={eduOption} />
       </ScrollView>
+      <View style={styles.foot}>
+        <Linear text="导出PDF" click={exportPdf} cls={styles.export} testID="preview.exportPdf" />
+      </View>
     </View>
   );
 }
@@ -99,4 +117,6 @@ export function RecordPreview({ navigation }: ScreenProps<'RecordPreview'>): Rea
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   line: { marginTop: pTd(16), fontSize: pTd(26), color: colors.textMid },
+  foot: { paddingHorizontal: pTd(40), paddingVertical: pTd(24), borderTopWidth: pTd(1), borderTopColor: colors.lightBorder },
+  export: { borderRadius: pTd(49) },
 });

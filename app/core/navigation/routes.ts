@@ -183,10 +183,11 @@ export const routes = {
     requires: ['callback'],
   }),
   CompanyInfo: route<{ otherCompanyInfo: ListedPost; eduName?: string; workExpName?: string }>()({
-    stacks: ['hall', 'fair'],
+    stacks: ['hall', 'fair', 'me'],
     path: 'post',
     requires: ['otherCompanyInfo'],
   }),
+  ReportPost: route<{ id: Id }>()({ stacks: ['hall', 'fair', 'me'], path: 'post/report', addressParams: ['id'], requires: ['id'] }),
   InterView: route<{ type: Id }>()({ stacks: ['hall'], path: 'articles', addressParams: ['type'], requires: ['type'] }),
   Detail: route<{ id: Id }>()({ stacks: ['hall'], path: 'article', addressParams: ['id'], requires: ['id'] }),
   PersonTest: route()({ stacks: ['hall'], path: 'assessment' }),
@@ -207,6 +208,8 @@ export const routes = {
   }),
   // Me
   AboutUs: route<{ saveCallBack?: () => void } | undefined>()({ stacks: ['me'], path: 'about' }),
+  MyDeliver: route()({ stacks: ['me'], path: 'my-deliver' }),
+  MyCollect: route()({ stacks: ['me'], path: 'my-collect' }),
   // Tab stacks
   Home: route()({ stacks: ['home'], path: '' }),
   AuthInfo: route()({ stacks: ['fair'], path: '' }),

@@ -28,4 +28,12 @@ export const colors = {
   fairSubTitle: '#FFA421',
   fairPlace: '#FFD647',
   fairBooth: '#FFD848',
+  // Where an application stands, from 已投递 to 已录用.
+  deliverSent: '#6F8BA8',
+  deliverViewed: '#3381ED',
+  deliverInterview: '#22A45D',
+  deliverUnfit: '#A5A5A5',
+  deliverHired: '#FF8A00',
+  // The filled star of a saved post.
+  collected: '#FFB020',
 } as const;

@@ -33,6 +33,12 @@ export type JobPostDetail = {
   industry?: string;
   remark?: string;
   isDeliver?: number;
+  /** Where the user's application stands (0 when not applied); an older server leaves these out. */
+  deliverStatus?: number;
+  /** "" when not applied. */
+  deliverStatusName?: string;
+  /** 1 when the user saved the post. */
+  isCollect?: number;
 };
 
 export type CompanyDetailParams = { type: number; id: Id };

@@ -4,6 +4,7 @@ import type { DemandOperations } from './demands';
 import type { DictionaryOperations } from './dictionaries';
 import type { FairOperations } from './fairs';
 import type { HallOperations } from './hall';
+import type { MyPostOperations } from './myPosts';
 import type { PersonOperations } from './person';
 import type { ResumeOperations } from './resume';
 import type { HttpMethod } from './values';
@@ -14,6 +15,7 @@ export type * from './demands';
 export type * from './dictionaries';
 export type * from './fairs';
 export type * from './hall';
+export type * from './myPosts';
 export type * from './operation';
 export type * from './person';
 export type * from './resume';
@@ -28,6 +30,7 @@ export interface OperationTypes
     ResumeOperations,
     DemandOperations,
     HallOperations,
+    MyPostOperations,
     FairOperations {}
 
 export type OperationName = keyof OperationTypes;

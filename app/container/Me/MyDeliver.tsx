@@ -1,0 +1,111 @@
+import type React from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { ListFoot } from '../../common/Components/ListFoot/ListFoot';
+import { RefreshableList } from '../../common/Components/RefreshableList/RefreshableList';
+import { ScreenToast } from '../../common/Components/ScreenToast/ScreenToast';
+import { useScreenToast } from '../../common/Components/ScreenToast/useScreenToast';
+import { CommonHead } from '../../common/UI_Component/CommonHead/CommonHead';
+import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
+import type { ScreenProps } from '../../core/navigation/screenProps';
+import { colors } from '../../core/theme/colors';
+import { deliverBadge } from '../../service/deliverBadge';
+import { messageOf } from '../../service/resultCodes';
+import type { Application, Id } from '../../service/types';
+import { ShowFoot, usePagedList } from '../../service/usePagedList';
+import { useServiceApi } from '../../service/useServiceApi';
+import { tipMsg } from '../../shell/tip/tipMsg';
+import { EmptyList } from './components/EmptyList';
+import { DeliverRow } from './deliver/DeliverRow';
+
+const PAGE_SIZE = 10;
+
+const keyOfApplication = (application: Application): string => String(application.id);
+
+/**
+ * The user's applications, newest first, with where each stands. The moved ones a page shows are
+ * marked seen once they are on the screen (the 馆长 tab's badge counts down); moves on pages not
+ * yet shown keep their mark. Rows that had moved keep their "新" for the rest of the visit, also
+ * after a pull-to-refresh, whose answer no longer marks them.
+ */
+export function MyDeliver({ navigation }: ScreenProps<'MyDeliver'>): React.JSX.Element {
+  const api = useServiceApi();
+  const toast = useScreenToast();
+  const { setTip } = toast;
+  const [moved, setMoved] = useState<ReadonlySet<string>>(() => new Set());
+
+  const loadPage = useCallback(
+    async (_query: null, pageNum: number) => {
+      const answer = await api.myDeliver({ pageNum, pageSize: PAGE_SIZE }, 'GET');
+      const fresh = (answer.data?.results ?? []).filter((a) => Number(a.changed) === 1).map(keyOfApplication);
+      if (fresh.length > 0) setMoved((seen) => new Set([...seen, ...fresh]));
+      return answer;
+    },
+    [api],
+  );
+  const list = usePagedList<null, Application>(loadPage, null, { onFailure: (answer) => setTip(messageOf(answer)) });
+  const { rows, showFoot } = list;
+
+  const markedSeen = useRef(new Set<string>());
+  useEffect(() => {
+    const shown = rows.filter((a) => Number(a.changed) === 1 && !markedSeen.current.has(keyOfApplication(a)));
+    if (shown.length === 0) return;
+    for (const a of shown) markedSeen.current.add(keyOfApplication(a));
+    void deliverBadge.markSeen(api, shown.map((a) => a.id));
+  }, [rows, api]);
+
+  // One press handler for every row: it finds the application when pressed.
+  const latestRows = useRef(rows);
+  useLayoutEffect(() => {
+    latestRows.current = rows;
+  });
+  const openApplication = useCallback(
+    (id: Id) => {
+      const application = latestRows.current.find((a) => String(a.id) === String(id));
+      if (!application) return;
+      if (Number(application.offline) === 1) {
+        tipMsg('该职位已下线', 2000);
+        return;
+      }
+      const { postId, postName, salary, companyId, companyName } = application;
+      navigation.navigate('CompanyInfo', { otherCompanyInfo: { id: postId, name: postName, salary, companyId, companyName } });
+    },
+    [navigation],
+  );
+
+  const renderApplication = useCallback(
+    ({ item }: ListRenderItemInfo<Application>) => (
+      <DeliverRow application={item} fresh={moved.has(keyOfApplication(item))} onPress={openApplication} />
+    ),
+    [moved, openApplication],
+  );
+  const empty = useMemo(() => <EmptyList text="还没有投递记录，去大厅看看吧" testID="myDeliver.empty" />, []);
+  const isEmpty = rows.length === 0 && showFoot === ShowFoot.noMore;
+
+  return (
+    <View style={styles.page} testID="myDeliver.page">
+      <TransparentStatusBar />
+      <CommonHead title="我的投递" goBack={() => navigation.goBack()} />
+      <View style={styles.frame}>
+        <RefreshableList
+          testID="myDeliver.list"
+          data={rows}
+          renderItem={renderApplication}
+          keyExtractor={keyOfApplication}
+          ListEmptyComponent={isEmpty ? empty : null}
+          ListFooterComponent={<ListFoot showFoot={isEmpty ? ShowFoot.none : showFoot} testID="myDeliver.foot" />}
+          onEndReached={list.onEndReached}
+          onEndReachedThreshold={0.5}
+          refreshing={list.refreshing}
+          onRefresh={list.refresh}
+        />
+      </View>
+      <ScreenToast visible={toast.visible} tip={toast.tip} onPress={toast.hide} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageGrey },
+  frame: { flex: 1 },
+});
