@@ -126,7 +126,7 @@ export async function buildApp(config: Config, db: Db, options: { logger?: boole
 
   const api = apiRegistrar(app, resolve, config.operatorKey);
   // Posts taken down or reported by enough users leave every list (any instance may change them).
-  const hidden = new HiddenPosts(db, config.reportHideThreshold);
+  const hidden = new HiddenPosts(db, config.reportHideThreshold, config.postsRecheckMs);
   registerAuthRoutes(api, ctx);
   registerCatalogRoutes(api, ctx);
   registerPersonRoutes(api, ctx);

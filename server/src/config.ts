@@ -76,6 +76,8 @@ export interface Config {
   operatorKey: string;
   /** Pending reports from this many distinct users hide a post. */
   reportHideThreshold: number;
+  /** How long an instance trusts its set of hidden posts before it reads their version again. */
+  postsRecheckMs: number;
   /** The font the résumé PDF is set in (a CJK font: the texts are Chinese), and its name inside a collection. */
   pdfFontFile: string;
   pdfFontName: string;
@@ -186,6 +188,7 @@ export function loadConfig(env: Env = process.env): Config {
     logLevel: text(env, 'LOG_LEVEL', 'info'),
     operatorKey: text(env, 'OPERATOR_KEY', ''),
     reportHideThreshold: atLeastOne(env, 'REPORT_HIDE_THRESHOLD', 3),
+    postsRecheckMs: int(env, 'POSTS_RECHECK_MS', 1000),
     pdfFontFile: text(env, 'PDF_FONT_FILE', '/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc'),
     pdfFontName: env.PDF_FONT_NAME ?? 'NotoSansCJKsc-Regular',
   };

@@ -116,8 +116,9 @@ describe('reports', () => {
     assert.deepEqual(await shown(fairPost), fairBefore);
   });
 
-  it('and take-downs written through another instance are picked up at once', async () => {
-    const other = await startServer({ OPERATOR_KEY: operatorKey }, { beside: server });
+  it('and take-downs written through another instance are picked up by its next look at the hidden posts', async () => {
+    // That instance looks on every request; by default it trusts what it read for a second.
+    const other = await startServer({ OPERATOR_KEY: operatorKey, POSTS_RECHECK_MS: '0' }, { beside: server });
     try {
       const [down, reported] = (await hallPage(other)).results.slice(1, 3) as [Post, Post];
       const onOther = async () => ({

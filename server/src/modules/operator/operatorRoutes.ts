@@ -56,11 +56,13 @@ export function registerOperatorRoutes(api: ApiRegistrar, ctx: AppContext, hidde
   api.operator('/operator/reports/clear', strictObject({ postId: Id }), async (input) => {
     if (!(await findPostDetail(ctx.db, input.postId))) throw unknownPost();
     await clearReports(ctx.db, input.postId);
+    hidden.wrote();
     return undefined;
   });
 
   api.operator('/operator/posts/takeDown', strictObject({ postId: Id, down: WholeNumber(0, 1) }), async (input) => {
     if (!(await setTakenDown(ctx.db, input.postId, input.down === 1))) throw unknownPost();
+    hidden.wrote();
     return undefined;
   });
 }

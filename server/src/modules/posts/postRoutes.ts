@@ -84,8 +84,7 @@ export function registerPostRoutes(api: ApiRegistrar, ctx: AppContext, index: Po
     details = new Recent<WrittenDetail>(4096);
   });
 
-  api.signedIn('/wx/recruitInfo/info', PostQuery, async (input) => {
-    await hidden.sync();
+  const listPage = (input: typeof PostQuery.static): JsonBytes => {
     const key = JSON.stringify(input);
     let page = pages.get(key);
     if (!page) {
@@ -93,9 +92,15 @@ export function registerPostRoutes(api: ApiRegistrar, ctx: AppContext, index: Po
       const match = index.match(filterOf(input));
       const meta = JSON.stringify(pageMeta(match.count, pageNum, pageSize));
       page = new JsonBytes([Buffer.from(`{"meta":${meta},"results":${index.pageJson(match, offset, pageSize)}}`)]);
-      pages.set(key, page);
+      // A filter the index does not remember is cheap to work out again and seldom asked twice.
+      if (match.remembered) pages.set(key, page);
     }
     return page;
+  };
+  // Answered at once, without a turn of the event loop, unless the hidden posts need a look.
+  api.signedIn('/wx/recruitInfo/info', PostQuery, (input) => {
+    const checking = hidden.sync();
+    return checking ? checking.then(() => listPage(input)) : listPage(input);
   });
 
   // A detail as written: the caller's own keys come last, so a detail is written once for all.

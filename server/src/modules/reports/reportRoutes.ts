@@ -27,6 +27,7 @@ export function registerReportRoutes(api: ApiRegistrar, ctx: AppContext, hidden:
     if (!(await insertReport(ctx.db, { userId: user.id, postId: post.id, reason: input.reason, content }))) {
       throw new AppError(Code.alreadyReported, '您已举报过该职位');
     }
+    hidden.wrote();
     return undefined;
   });
 }
