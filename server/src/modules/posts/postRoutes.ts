@@ -92,8 +92,7 @@ export function registerPostRoutes(api: ApiRegistrar, ctx: AppContext, index: Po
       const match = index.match(filterOf(input));
       const meta = JSON.stringify(pageMeta(match.count, pageNum, pageSize));
       page = new JsonBytes([Buffer.from(`{"meta":${meta},"results":${index.pageJson(match, offset, pageSize)}}`)]);
-      // A filter the index does not remember is cheap to work out again and seldom asked twice.
-      if (match.remembered) pages.set(key, page);
+      pages.set(key, page);
     }
     return page;
   };
