@@ -73,22 +73,27 @@ export function startBare(workDir: string): Promise<Running> {
   return startLogged([script], {}, path.join(workDir, 'bare.log'), /bare at (\S+)/);
 }
 
-export async function seed(dataDir: string, posts: number): Promise<void> {
-  const child = tsx(['src/seed/cli.ts', '--posts', String(posts)], { DATA_DIR: dataDir }, 'pipe');
+/** `databaseUrl`: seed that PostgreSQL database instead of the folder's SQLite file. */
+export async function seed(dataDir: string, posts: number, databaseUrl = ''): Promise<void> {
+  const child = tsx(['src/seed/cli.ts', '--posts', String(posts)], { DATA_DIR: dataDir, DATABASE_URL: databaseUrl }, 'pipe');
   child.stdout!.resume();
   const code = await exited(child);
   if (code !== 0) throw new Error(`seeding ${posts} posts failed (exit ${code})`);
 }
 
-/** The API server over a seeded folder, with SMS codes readable by the bench and generous sign-in limits. */
-export function startApi(dataDir: string): Promise<Running> {
+/**
+ * The API server over a seeded folder (or PostgreSQL database), with SMS codes readable by the bench
+ * and generous sign-in limits; `name` tells several instances' logs apart.
+ */
+export function startApi(dataDir: string, databaseUrl = '', name = 'server'): Promise<Running> {
   const env = {
     DATA_DIR: dataDir,
+    DATABASE_URL: databaseUrl,
     PORT: '0',
     SMS_PROVIDER: 'memory',
     RATE_SMS_INTERVAL_SECONDS: '0',
     RATE_LOGIN_PER_ADDRESS: '100000',
     RATE_SMS_PER_ADDRESS: '100000',
   };
-  return startLogged(['src/main.ts'], env, path.join(dataDir, 'server.log'), /server at (http:\/\/\S+)/);
+  return startLogged(['src/main.ts'], env, path.join(dataDir, `${name}.log`), /server at (http:\/\/\S+)/);
 }

@@ -7,6 +7,8 @@
 //   ROUNDS=3 DURATION_S=2   rounds of (bare, query) per query, seconds each; the medians are printed
 //   SIZES=10000,100000       post counts        ONLY=detail   queries whose name holds the text
 //   LOAD_S=60 LOAD_CONNECTIONS=200 (LOAD_S=0 skips the mixed load)
+//   TEST_DATABASE_URL=postgres://…  also runs the queries at the largest size on PostgreSQL, one
+//   instance and two behind a round-robin proxy (`npm run bench` starts a throw-away cluster for it)
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -14,6 +16,8 @@ import path from 'node:path';
 import { mixedLoad, type User } from './mixedLoad.mjs';
 import { newFilters } from './newFilters.mjs';
 import { seed, startApi, startBare } from './processes.mjs';
+import { createDatabase } from './postgresDatabase.mjs';
+import { roundRobinProxy } from './roundRobinProxy.mjs';
 
 interface Request {
   path: string;
@@ -130,12 +134,48 @@ async function signInNew(base: string, username: string): Promise<User> {
   return { username, token: answer.data.token };
 }
 
+/**
+ * Every query against one API address (a server, or instances behind the proxy), each beside the
+ * bare route; `sqliteFile` holds the same posts, for the texts new filters are made of.
+ */
+async function measureQueries(apiUrl: string, token: string, size: number, sqliteFile: string, label = ''): Promise<Map<string, Figures>> {
+  const headers = { 'X-Litemall-Token': token };
+  console.log(`${label}${size.toLocaleString('en')} posts: ${rounds} rounds of ${durationS} s per query at ${connections} connections, then ${durationS + 1} s at ${tailConnections}`);
+  const figures = new Map<string, Figures>();
+  for (const q of queries) {
+    const next = 'paths' in q ? q.paths(size, sqliteFile) : undefined;
+    const url = `${apiUrl}/wx/recruitInfo/info?type=1&pageSize=10${'query' in q ? q.query : ''}`;
+    await load(url, connections, 1, headers, next); // warm-up
+    const rps: number[] = [];
+    const ratios: number[] = [];
+    const p50s: number[] = [];
+    const bares: number[] = [];
+    for (let r = 0; r < rounds; r++) {
+      const bareRps = (await load(bareUrl, connections, durationS)).requests.average;
+      bares.push(bareRps);
+      const own = await load(url, connections, durationS, headers, next);
+      rps.push(own.requests.average);
+      ratios.push(own.requests.average / bareRps);
+      p50s.push(own.latency.p50);
+    }
+    const tail = await load(url, tailConnections, durationS + 1, headers, next);
+    const f = { rps: median(rps), ofBare: median(ratios), p50: median(p50s), p99: tail.latency.p99 };
+    figures.set(q.name, f);
+    console.log(
+      `  ${q.name.padEnd(42)} ${pad(whole(f.rps), 8)} req/s ${pad((f.ofBare * 100).toFixed(0), 4)} % of bare (${whole(median(bares))})` +
+        `  p50 ${f.p50} ms  p99@${tailConnections} ${f.p99} ms`,
+    );
+  }
+  return figures;
+}
+
 const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qinghe-bench-'));
 // Removed however the bench ends (after processes.mts has stopped the servers).
 process.once('exit', () => fs.rmSync(workDir, { recursive: true, force: true }));
 const bare = await startBare(workDir);
 const bareUrl = `${bare.url}/bare`;
 const results = new Map<number, Map<string, Figures>>();
+const onPostgres = new Map<'one' | 'two', Map<string, Figures>>();
 let loadLine = '';
 
 try {
@@ -147,33 +187,7 @@ try {
     let stopped = false;
     try {
       const demo = await signInNew(api.url, '13900000000');
-      const headers = { 'X-Litemall-Token': demo.token };
-      console.log(`${size.toLocaleString('en')} posts: ${rounds} rounds of ${durationS} s per query at ${connections} connections, then ${durationS + 1} s at ${tailConnections}`);
-      const figures = new Map<string, Figures>();
-      for (const q of queries) {
-        const next = 'paths' in q ? q.paths(size, path.join(dataDir, 'qinghe.sqlite')) : undefined;
-        const url = `${api.url}/wx/recruitInfo/info?type=1&pageSize=10${'query' in q ? q.query : ''}`;
-        await load(url, connections, 1, headers, next); // warm-up
-        const rps: number[] = [];
-        const ratios: number[] = [];
-        const p50s: number[] = [];
-        const bares: number[] = [];
-        for (let r = 0; r < rounds; r++) {
-          const bareRps = (await load(bareUrl, connections, durationS)).requests.average;
-          bares.push(bareRps);
-          const own = await load(url, connections, durationS, headers, next);
-          rps.push(own.requests.average);
-          ratios.push(own.requests.average / bareRps);
-          p50s.push(own.latency.p50);
-        }
-        const tail = await load(url, tailConnections, durationS + 1, headers, next);
-        const f = { rps: median(rps), ofBare: median(ratios), p50: median(p50s), p99: tail.latency.p99 };
-        figures.set(q.name, f);
-        console.log(
-          `  ${q.name.padEnd(42)} ${pad(whole(f.rps), 8)} req/s ${pad((f.ofBare * 100).toFixed(0), 4)} % of bare (${whole(median(bares))})` +
-            `  p50 ${f.p50} ms  p99@${tailConnections} ${f.p99} ms`,
-        );
-      }
+      const figures = await measureQueries(api.url, demo.token, size, path.join(dataDir, 'qinghe.sqlite'));
       results.set(size, figures);
 
       if (size === sizes[sizes.length - 1] && loadS > 0) {
@@ -200,6 +214,29 @@ try {
     }
     console.log('');
   }
+
+  // The same queries on PostgreSQL at the largest size: one instance, then two behind one port.
+  const postgres = process.env.TEST_DATABASE_URL;
+  if (postgres) {
+    const size = sizes[sizes.length - 1]!;
+    const sqliteFile = path.join(workDir, `posts-${size}`, 'qinghe.sqlite');
+    const databaseUrl = await createDatabase(postgres, 'qinghe_bench');
+    const dataDir = path.join(workDir, 'postgres');
+    await seed(dataDir, size, databaseUrl);
+    const first = await startApi(dataDir, databaseUrl, 'first');
+    const second = await startApi(dataDir, databaseUrl, 'second');
+    const proxy = await roundRobinProxy([first.url, second.url]);
+    try {
+      const demo = await signInNew(first.url, '13900000000');
+      onPostgres.set('one', await measureQueries(first.url, demo.token, size, sqliteFile, 'PostgreSQL, one instance, '));
+      console.log('');
+      onPostgres.set('two', await measureQueries(proxy.url, demo.token, size, sqliteFile, 'PostgreSQL, two instances behind one port, '));
+      console.log('');
+    } finally {
+      await proxy.close();
+      await Promise.all([first.stop(), second.stop()]);
+    }
+  }
 } finally {
   await bare.stop();
 }
@@ -225,3 +262,15 @@ if (largest && smallest && sizes.length > 1) {
   console.log(allMet ? 'every list query meets the goals' : 'some list query misses a goal');
 }
 if (loadLine) console.log(`mixed load: ${loadLine}`);
+
+// SQLite and PostgreSQL side by side at the largest size, each against the bare route of its own rounds.
+const sqliteFigures = results.get(sizes[sizes.length - 1]!);
+const one = onPostgres.get('one');
+const two = onPostgres.get('two');
+if (sqliteFigures && one && two) {
+  const cell = (f: Figures | undefined) => (f ? `${whole(f.rps)} (${(f.ofBare * 100).toFixed(0)} %), p99 ${f.p99} ms` : '-');
+  console.log(`SQLite and PostgreSQL at ${sizes[sizes.length - 1]!.toLocaleString('en')} posts: req/s at ${connections} connections (of the bare route), p99 at ${tailConnections}`);
+  console.log('| query | SQLite, one process | PostgreSQL, one instance | PostgreSQL, two instances behind a proxy |');
+  console.log('| --- | --- | --- | --- |');
+  for (const q of queries) console.log(`| ${q.name} | ${cell(sqliteFigures.get(q.name))} | ${cell(one.get(q.name))} | ${cell(two.get(q.name))} |`);
+}
