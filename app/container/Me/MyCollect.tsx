@@ -1,25 +1,20 @@
 import type React from 'react';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { ListFoot } from '../../common/Components/ListFoot/ListFoot';
-import { RefreshableList } from '../../common/Components/RefreshableList/RefreshableList';
-import { ScreenToast } from '../../common/Components/ScreenToast/ScreenToast';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
 import { useScreenToast } from '../../common/Components/ScreenToast/useScreenToast';
-import { CommonHead } from '../../common/UI_Component/CommonHead/CommonHead';
-import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { colors } from '../../core/theme/colors';
 import { messageOf } from '../../service/resultCodes';
 import type { Id, SavedPost, ServiceAnswer } from '../../service/types';
 import { useLoadOnce } from '../../service/useLoadOnce';
-import { ShowFoot, usePagedList } from '../../service/usePagedList';
+import { usePagedList } from '../../service/usePagedList';
 import { useServiceApi } from '../../service/useServiceApi';
 import { tipMsg } from '../../shell/tip/tipMsg';
 import { loadPostDictionaries } from '../Read/posts/loadPostDictionaries';
 import { companyInfoParams, NO_DICTIONARIES, postNames, type PostDictionaries } from '../Read/posts/postNames';
 import { POST_ROW_HEIGHT } from '../Read/posts/PostRow';
-import { EmptyList } from './components/EmptyList';
 import { SavedPostRow } from './collect/SavedPostRow';
+import { MyListPage } from './components/MyListPage';
 
 const PAGE_SIZE = 10;
 
@@ -48,7 +43,7 @@ export function MyCollect({ navigation }: ScreenProps<'MyCollect'>): React.JSX.E
     [api],
   );
   const list = usePagedList<null, SavedPost>(loadPage, null, { start: 'everyFocus', onFailure: showRefusal });
-  const { rows, showFoot } = list;
+  const { rows } = list;
 
   const latest = useRef({ rows, dictionaries });
   useLayoutEffect(() => {
@@ -80,34 +75,18 @@ export function MyCollect({ navigation }: ScreenProps<'MyCollect'>): React.JSX.E
     ),
     [dictionaries, openPost],
   );
-  const empty = useMemo(() => <EmptyList text="还没有收藏的职位" testID="myCollect.empty" />, []);
-  const isEmpty = rows.length === 0 && showFoot === ShowFoot.noMore;
-
   return (
-    <View style={styles.page} testID="myCollect.page">
-      <TransparentStatusBar />
-      <CommonHead title="我的收藏" goBack={() => navigation.goBack()} />
-      <View style={styles.frame}>
-        <RefreshableList
-          testID="myCollect.list"
-          data={rows}
-          renderItem={renderPost}
-          keyExtractor={keyOfPost}
-          getItemLayout={layoutOfPost}
-          ListEmptyComponent={isEmpty ? empty : null}
-          ListFooterComponent={<ListFoot showFoot={isEmpty ? ShowFoot.none : showFoot} testID="myCollect.foot" />}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.5}
-          refreshing={list.refreshing}
-          onRefresh={list.refresh}
-        />
-      </View>
-      <ScreenToast visible={toast.visible} tip={toast.tip} onPress={toast.hide} />
-    </View>
+    <MyListPage
+      title="我的收藏"
+      testID="myCollect"
+      list={list}
+      renderItem={renderPost}
+      keyExtractor={keyOfPost}
+      getItemLayout={layoutOfPost}
+      emptyText="还没有收藏的职位"
+      toast={toast}
+      background={colors.white}
+      goBack={() => navigation.goBack()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  frame: { flex: 1 },
-});

@@ -1,22 +1,17 @@
 import type React from 'react';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { ListFoot } from '../../common/Components/ListFoot/ListFoot';
-import { RefreshableList } from '../../common/Components/RefreshableList/RefreshableList';
-import { ScreenToast } from '../../common/Components/ScreenToast/ScreenToast';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
 import { useScreenToast } from '../../common/Components/ScreenToast/useScreenToast';
-import { CommonHead } from '../../common/UI_Component/CommonHead/CommonHead';
-import { TransparentStatusBar } from '../../common/UI_Component/TransparentStatusBar/TransparentStatusBar';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { colors } from '../../core/theme/colors';
 import { deliverBadge } from '../../service/deliverBadge';
 import { messageOf } from '../../service/resultCodes';
 import type { Application, Id } from '../../service/types';
-import { ShowFoot, usePagedList } from '../../service/usePagedList';
+import { usePagedList } from '../../service/usePagedList';
 import { useServiceApi } from '../../service/useServiceApi';
 import { tipMsg } from '../../shell/tip/tipMsg';
-import { EmptyList } from './components/EmptyList';
 import { DeliverRow } from './deliver/DeliverRow';
+import { MyListPage } from './components/MyListPage';
 
 const PAGE_SIZE = 10;
 
@@ -44,7 +39,7 @@ export function MyDeliver({ navigation }: ScreenProps<'MyDeliver'>): React.JSX.E
     [api],
   );
   const list = usePagedList<null, Application>(loadPage, null, { onFailure: (answer) => setTip(messageOf(answer)) });
-  const { rows, showFoot } = list;
+  const { rows } = list;
 
   const markedSeen = useRef(new Set<string>());
   useEffect(() => {
@@ -79,33 +74,17 @@ export function MyDeliver({ navigation }: ScreenProps<'MyDeliver'>): React.JSX.E
     ),
     [moved, openApplication],
   );
-  const empty = useMemo(() => <EmptyList text="还没有投递记录，去大厅看看吧" testID="myDeliver.empty" />, []);
-  const isEmpty = rows.length === 0 && showFoot === ShowFoot.noMore;
-
   return (
-    <View style={styles.page} testID="myDeliver.page">
-      <TransparentStatusBar />
-      <CommonHead title="我的投递" goBack={() => navigation.goBack()} />
-      <View style={styles.frame}>
-        <RefreshableList
-          testID="myDeliver.list"
-          data={rows}
-          renderItem={renderApplication}
-          keyExtractor={keyOfApplication}
-          ListEmptyComponent={isEmpty ? empty : null}
-          ListFooterComponent={<ListFoot showFoot={isEmpty ? ShowFoot.none : showFoot} testID="myDeliver.foot" />}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.5}
-          refreshing={list.refreshing}
-          onRefresh={list.refresh}
-        />
-      </View>
-      <ScreenToast visible={toast.visible} tip={toast.tip} onPress={toast.hide} />
-    </View>
+    <MyListPage
+      title="我的投递"
+      testID="myDeliver"
+      list={list}
+      renderItem={renderApplication}
+      keyExtractor={keyOfApplication}
+      emptyText="还没有投递记录，去大厅看看吧"
+      toast={toast}
+      background={colors.pageGrey}
+      goBack={() => navigation.goBack()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageGrey },
-  frame: { flex: 1 },
-});
