@@ -23,7 +23,7 @@ const holdFailures: Middleware = (call, next) => holdOnFailure(call.name, next(c
 /** No network and a rejected token are the app's business: screens never see codes 100 and 501. */
 const routeSessionCodes: Middleware = async (call, next) => {
   const answer = await next(call);
-  if (answer.code === 100) {
+  if (answer.code === 100 && !call.endpoint.background) {
     NavigationService.navigate('noNetPage');
     return never();
   }

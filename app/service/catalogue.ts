@@ -15,6 +15,11 @@ export interface Endpoint {
   readonly method: MethodRule;
   /** Whether the loading overlay covers the screen while the call runs. */
   readonly overlay: boolean;
+  /**
+   * A read made in the background, for a hint (a badge): without a network it answers code 100
+   * to its caller instead of opening the no-network page over whatever the user is doing.
+   */
+  readonly background?: true;
 }
 
 /** The header that carries the session token. */
@@ -69,7 +74,7 @@ export const endpoints = {
   getCompanyDetail: { constant: 'GET_COMPANYDETAIL', path: '/wx/recruitInfo/detail', method: 'caller', overlay: false },
   sendDelivery: { constant: 'SEND_DELIVERY', path: '/wx/recruitInfo/send', method: 'caller', overlay: false },
   myDeliver: { constant: 'MY_DELIVER', path: '/wx/recruitInfo/myDeliver', method: 'GET', overlay: false },
-  deliverUnread: { constant: 'DELIVER_UNREAD', path: '/wx/recruitInfo/deliverUnread', method: 'GET', overlay: false },
+  deliverUnread: { constant: 'DELIVER_UNREAD', path: '/wx/recruitInfo/deliverUnread', method: 'GET', overlay: false, background: true },
   deliverSeen: { constant: 'DELIVER_SEEN', path: '/wx/recruitInfo/deliverSeen', method: 'POST', overlay: false },
   collect: { constant: 'COLLECT', path: '/wx/recruitInfo/collect', method: 'POST', overlay: false },
   myCollect: { constant: 'MY_COLLECT', path: '/wx/recruitInfo/myCollect', method: 'GET', overlay: false },

@@ -128,7 +128,7 @@ test('a post saved with the star is in 我的收藏, and gone from it once unsav
   assert.equal(await star.getAttribute('aria-label'), '收藏');
   assert.deepEqual(await bodyOf(page, '/wx/recruitInfo/collect', () => star.click()), { id: post.id, collect: 1 });
   await page.getByText('已收藏', { exact: true }).waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="post.collect"]')?.getAttribute('aria-selected') === 'true');
+  await page.waitForFunction(() => document.querySelector('[data-testid="post.collect"]')?.getAttribute('aria-pressed') === 'true');
 
   // Back to the hall's first screen, where the tab bar shows.
   await head(page, 'back').click();

@@ -115,6 +115,14 @@ describe('answers the facade keeps', () => {
     expect(seen).toEqual({});
   });
 
+  it('with no network answers a background read with code 100 and opens nothing', async () => {
+    netFetch.mockResolvedValueOnce({ isConnected: false } as Awaited<ReturnType<typeof NetInfo.fetch>>);
+    const answer = await api.deliverUnread({}, 'GET');
+    expect(answer.code).toBe(100);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(server.received).toHaveLength(0);
+  });
+
   it('on 501 opens the login stack, keeps the token and never completes', async () => {
     server.reply = () => ({ body: { code: 501, msg: '请登录' } });
     const seen = track(api.homeIndex(undefined, 'GET'));

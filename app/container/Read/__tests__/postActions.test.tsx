@@ -69,7 +69,7 @@ describe('where the application stands', () => {
     await openPost(detail);
     expect(screen.queryByTestId('post.deliverStatus')).toBeNull();
     expect(star()).toHaveProp('accessibilityLabel', '收藏');
-    expect(star()).toHaveProp('accessibilityState', { selected: false });
+    expect(star()).toHaveProp('accessibilityState', { checked: false });
     expect(screen.getByTestId('post.deliver')).toBeTruthy();
   });
 });
@@ -78,13 +78,13 @@ describe('saving the post', () => {
   it('unsaves a saved post and saves it again, one request for a double tap, with a tip each time', async () => {
     const { collect } = await openPost({ ...DETAIL, isCollect: 1 });
     expect(star()).toHaveProp('accessibilityLabel', '已收藏');
-    expect(star()).toHaveProp('accessibilityState', { selected: true });
+    expect(star()).toHaveProp('accessibilityState', { checked: true });
 
     doubleTap(star());
     expect(collect.op.mock.calls).toEqual([[{ id: 7, collect: 0 }]]);
     await collect.answer({ code: 0 });
     expect(tip()).toHaveTextContent('已取消收藏');
-    expect(star()).toHaveProp('accessibilityState', { selected: false });
+    expect(star()).toHaveProp('accessibilityState', { checked: false });
     await tick(2000);
 
     press('post.collect');
@@ -99,7 +99,7 @@ describe('saving the post', () => {
     press('post.collect');
     await collect.answer({ code: 404, msg: '该职位不存在或已下线' });
     expect(screen.getByTestId('toast.screen')).toHaveTextContent('该职位不存在或已下线');
-    expect(star()).toHaveProp('accessibilityState', { selected: false });
+    expect(star()).toHaveProp('accessibilityState', { checked: false });
     press('post.collect');
     expect(collect.op).toHaveBeenCalledTimes(2);
   });

@@ -22,9 +22,9 @@ export function DetailActions({ collected, toggleCollect, report }: Props): Reac
         style={styles.button}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: collected }}
-        // react-native-web reads only the aria form.
-        aria-selected={collected}
+        // A toggle: phones read its state, the browser its aria form (a button may not be "selected").
+        accessibilityState={{ checked: collected }}
+        aria-pressed={collected}
         testID="post.collect"
       >
         <Ionicons name={collected ? 'star' : 'star-outline'} size={pTd(40)} color={collected ? colors.collected : colors.textDark} aria-hidden />
