@@ -30,24 +30,19 @@ export function MyDeliver({ navigation }: ScreenProps<'MyDeliver'>): React.JSX.E
   const [moved, setMoved] = useState<ReadonlySet<string>>(() => new Set());
 
   const loadPage = useCallback(
-    async (_query: null, pageNum: number) => {
-      const answer = await api.myDeliver({ pageNum, pageSize: PAGE_SIZE }, 'GET');
-      const fresh = (answer.data?.results ?? []).filter((a) => Number(a.changed) === 1).map(keyOfApplication);
-      if (fresh.length > 0) setMoved((seen) => new Set([...seen, ...fresh]));
-      return answer;
-    },
+    (_query: null, pageNum: number) => api.myDeliver({ pageNum, pageSize: PAGE_SIZE }, 'GET'),
     [api],
   );
   const list = usePagedList<null, Application>(loadPage, null, { onFailure: (answer) => setTip(messageOf(answer)) });
   const { rows } = list;
 
-  const markedSeen = useRef(new Set<string>());
+  // A moved row on the screen for the first time gets its "新" for the visit and is marked seen.
   useEffect(() => {
-    const shown = rows.filter((a) => Number(a.changed) === 1 && !markedSeen.current.has(keyOfApplication(a)));
+    const shown = rows.filter((a) => Number(a.changed) === 1 && !moved.has(keyOfApplication(a)));
     if (shown.length === 0) return;
-    for (const a of shown) markedSeen.current.add(keyOfApplication(a));
+    setMoved((seen) => new Set([...seen, ...shown.map(keyOfApplication)]));
     void deliverBadge.markSeen(api, shown.map((a) => a.id));
-  }, [rows, api]);
+  }, [rows, moved, api]);
 
   // One press handler for every row: it finds the application when pressed.
   const latestRows = useRef(rows);
