@@ -1,12 +1,8 @@
 import { readRow, type Db } from '../database.js';
+import { countOf } from './countOf.js';
 
-export async function countUserApplications(db: Db, userId: number): Promise<number> {
-  const row = await db
-    .selectFrom('applications')
-    .select((eb) => eb.fn.countAll().as('total'))
-    .where('user_id', '=', userId)
-    .executeTakeFirstOrThrow();
-  return Number(row.total);
+export function countUserApplications(db: Db, userId: number): Promise<number> {
+  return countOf(db.selectFrom('applications').where('user_id', '=', userId));
 }
 
 /** The user's applications, newest first, with their posts as they are now. */
@@ -36,14 +32,8 @@ export function listUserApplications(db: Db, userId: number, offset: number, lim
 }
 
 /** How many of the user's applications moved since they last looked. */
-export async function countChangedApplications(db: Db, userId: number): Promise<number> {
-  const row = await db
-    .selectFrom('applications')
-    .select((eb) => eb.fn.countAll().as('total'))
-    .where('user_id', '=', userId)
-    .where('status_changed', '=', 1)
-    .executeTakeFirstOrThrow();
-  return Number(row.total);
+export function countChangedApplications(db: Db, userId: number): Promise<number> {
+  return countOf(db.selectFrom('applications').where('user_id', '=', userId).where('status_changed', '=', 1));
 }
 
 /** Marks the user's applications seen: the ones given (others' ids change nothing), or all of them. */
@@ -65,10 +55,9 @@ export async function postMarks(db: Db, userId: number, postId: number): Promise
   return { status: row?.status ?? 0, saved: row?.saved != null };
 }
 
-export async function countApplications(db: Db, postId: number | undefined): Promise<number> {
-  let query = db.selectFrom('applications').select((eb) => eb.fn.countAll().as('total'));
-  if (postId !== undefined) query = query.where('post_id', '=', postId);
-  return Number((await query.executeTakeFirstOrThrow()).total);
+export function countApplications(db: Db, postId: number | undefined): Promise<number> {
+  const all = db.selectFrom('applications');
+  return countOf(postId === undefined ? all : all.where('post_id', '=', postId));
 }
 
 /** Every application (of one post, when given), newest first, with its applicant. */

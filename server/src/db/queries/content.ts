@@ -1,16 +1,12 @@
 import type { Db } from '../database.js';
+import { countOf } from './countOf.js';
 
 export function listBanners(db: Db, placement: string) {
   return db.selectFrom('banners').select(['id', 'picture_key']).where('placement', '=', placement).orderBy('sort').execute();
 }
 
-export async function countArticles(db: Db, kind: number): Promise<number> {
-  const row = await db
-    .selectFrom('articles')
-    .select((eb) => eb.fn.countAll<number>().as('total'))
-    .where('kind', '=', kind)
-    .executeTakeFirstOrThrow();
-  return Number(row.total);
+export function countArticles(db: Db, kind: number): Promise<number> {
+  return countOf(db.selectFrom('articles').where('kind', '=', kind));
 }
 
 export function listArticles(db: Db, kind: number, offset: number, limit: number) {

@@ -1,9 +1,9 @@
 import type { Db } from '../database.js';
+import { countOf } from './countOf.js';
 import { postSummaryColumns } from './posts.js';
 
-export async function countFairs(db: Db): Promise<number> {
-  const row = await db.selectFrom('fairs').select((eb) => eb.fn.countAll<number>().as('total')).executeTakeFirstOrThrow();
-  return Number(row.total);
+export function countFairs(db: Db): Promise<number> {
+  return countOf(db.selectFrom('fairs'));
 }
 
 export function listFairs(db: Db, offset: number, limit: number) {
@@ -14,13 +14,8 @@ export function findFair(db: Db, id: number) {
   return db.selectFrom('fairs').selectAll().where('id', '=', id).executeTakeFirst();
 }
 
-export async function countExhibitors(db: Db, fairId: number): Promise<number> {
-  const row = await db
-    .selectFrom('exhibitors')
-    .select((eb) => eb.fn.countAll<number>().as('total'))
-    .where('fair_id', '=', fairId)
-    .executeTakeFirstOrThrow();
-  return Number(row.total);
+export function countExhibitors(db: Db, fairId: number): Promise<number> {
+  return countOf(db.selectFrom('exhibitors').where('fair_id', '=', fairId));
 }
 
 export function listExhibitors(db: Db, fairId: number, offset: number, limit: number) {

@@ -1,4 +1,5 @@
 import type { Db } from '../database.js';
+import { countOf } from './countOf.js';
 
 /** Saving a post twice keeps the first save. */
 export async function savePost(db: Db, userId: number, postId: number, now = Date.now()): Promise<void> {
@@ -13,13 +14,8 @@ export async function unsavePost(db: Db, userId: number, postId: number): Promis
   await db.deleteFrom('saved_posts').where('user_id', '=', userId).where('post_id', '=', postId).execute();
 }
 
-export async function countSavedPosts(db: Db, userId: number): Promise<number> {
-  const row = await db
-    .selectFrom('saved_posts')
-    .select((eb) => eb.fn.countAll().as('total'))
-    .where('user_id', '=', userId)
-    .executeTakeFirstOrThrow();
-  return Number(row.total);
+export function countSavedPosts(db: Db, userId: number): Promise<number> {
+  return countOf(db.selectFrom('saved_posts').where('user_id', '=', userId));
 }
 
 /** The user's saved posts, newest save first; a post taken down is still a row and still listed. */
