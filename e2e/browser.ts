@@ -134,6 +134,15 @@ export async function callAs(page: Page, path: string, body: object): Promise<{ 
   return (await r.json()) as { code: number; data?: unknown };
 }
 
+/** A GET of the API as the holder of `token`: the envelope's data, which must have come with code 0. */
+export async function getAs<T>(token: string, path: string, query: Record<string, string | number> = {}): Promise<T> {
+  const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
+  const r = await fetch(`${apiBase}${path}?${search.toString()}`, { headers: { 'X-Litemall-Token': token } });
+  const body = (await r.json()) as { code: number; msg?: string; data: T };
+  if (body.code !== 0) throw new Error(`${path} answered ${body.code}: ${body.msg ?? ''}`);
+  return body.data;
+}
+
 /** The session token the page keeps, for calls made outside the page (say, after it signed out). */
 export async function tokenOf(page: Page): Promise<string> {
   const token = await page.evaluate(() => localStorage.getItem('userToken'));

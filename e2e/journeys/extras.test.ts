@@ -6,21 +6,12 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { inflateSync } from 'node:zlib';
 import type { Page, Request } from 'playwright-core';
-import { apiBase, bodyOf, callAs, head, newNumber, phone, sharedBrowser, signUpByCode, smsCode, toLogin, tokenOf } from '../browser';
+import { apiBase, bodyOf, callAs, getAs, head, newNumber, phone, sharedBrowser, signUpByCode, smsCode, toLogin, tokenOf } from '../browser';
 
 const browser = sharedBrowser();
 
 type Post = { id: number; name: string; companyId: number; companyName: string };
 type Listed<T> = { meta: { pages: number; pageNum: number; total?: number }; results: T[] };
-
-/** A GET of the API as the holder of `token`; the envelope's data. */
-async function getAs<T>(token: string, path: string, query: Record<string, string | number> = {}): Promise<T> {
-  const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
-  const r = await fetch(`${apiBase}${path}?${search.toString()}`, { headers: { 'X-Litemall-Token': token } });
-  const body = (await r.json()) as { code: number; msg?: string; data: T };
-  assert.equal(body.code, 0, `${path}: ${body.msg ?? ''}`);
-  return body.data;
-}
 
 /** The employer's side, which the app never calls: the key of this run in its header. */
 async function operator(path: string, body?: object): Promise<{ code: number; data?: unknown }> {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { apiBase, callAs, head, newNumber, phone, sharedBrowser, signUpByCode, toLogin } from '../browser';
+import { apiBase, callAs, getAs, head, newNumber, phone, sharedBrowser, signUpByCode, toLogin, tokenOf } from '../browser';
 
 const browser = sharedBrowser();
 
@@ -12,12 +12,7 @@ type Page_ = { results: Post[]; meta: { pages: number; pageNum: number } };
 
 /** The job list as the server pages it, asked directly with the page's token. */
 async function serverPage(page: Page, query: Record<string, string | number>): Promise<Page_> {
-  const token = await page.evaluate(() => localStorage.getItem('userToken'));
-  const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
-  const r = await fetch(`${apiBase}${LIST_PATH}?${search.toString()}`, { headers: { 'X-Litemall-Token': token ?? '' } });
-  const body = (await r.json()) as { code: number; data: Page_ };
-  assert.equal(body.code, 0);
-  return body.data;
+  return getAs<Page_>(await tokenOf(page), LIST_PATH, query);
 }
 
 /** The ids of the job rows drawn, in order. */
