@@ -1,5 +1,5 @@
 // Child processes of the bench: the bare route, the seed and the API server, each a process of its own.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,8 +15,8 @@ process.once('exit', () => {
 });
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(signal, () => process.exit(128 + os.constants.signals[signal]));
 
-function tsx(args: string[], env: Record<string, string>, stdout: 'pipe' | number): ChildProcess {
-  const child = spawn(process.execPath, ['--import', 'tsx', ...args], {
+function node(args: string[], env: Record<string, string>, stdout: 'pipe' | number): ChildProcess {
+  const child = spawn(process.execPath, args, {
     cwd: serverDir,
     env: { ...process.env, ...env },
     stdio: ['ignore', stdout, 'inherit'],
@@ -25,6 +25,8 @@ function tsx(args: string[], env: Record<string, string>, stdout: 'pipe' | numbe
   child.once('exit', () => running.delete(child));
   return child;
 }
+
+const tsx = (args: string[], env: Record<string, string>, stdout: 'pipe' | number) => node(['--import', 'tsx', ...args], env, stdout);
 
 function exited(child: ChildProcess): Promise<number | null> {
   return new Promise((resolve) => child.once('exit', (code) => resolve(code)));
@@ -49,12 +51,12 @@ export interface Running {
 }
 
 /**
- * Starts a process whose output goes to a file (the API server logs a line per request at the
- * default level, as it would in production) and waits for the address it prints.
+ * Starts Node with these arguments, its output going to a file (the API server logs a line per
+ * request at the default level, as it would in production), and waits for the address it prints.
  */
 async function startLogged(args: string[], env: Record<string, string>, logFile: string, pattern: RegExp): Promise<Running> {
   const out = fs.openSync(logFile, 'w');
-  const child = tsx(args, env, out);
+  const child = node(args, env, out);
   fs.closeSync(out);
   const url = await waitForLine(logFile, pattern, child);
   return {
@@ -70,7 +72,7 @@ async function startLogged(args: string[], env: Record<string, string>, logFile:
 
 export function startBare(workDir: string): Promise<Running> {
   const script = fileURLToPath(new URL('./bareServer.mts', import.meta.url));
-  return startLogged([script], {}, path.join(workDir, 'bare.log'), /bare at (\S+)/);
+  return startLogged(['--import', 'tsx', script], {}, path.join(workDir, 'bare.log'), /bare at (\S+)/);
 }
 
 /** `databaseUrl`: seed that PostgreSQL database instead of the folder's SQLite file. */
@@ -79,6 +81,15 @@ export async function seed(dataDir: string, posts: number, databaseUrl = ''): Pr
   child.stdout!.resume();
   const code = await exited(child);
   if (code !== 0) throw new Error(`seeding ${posts} posts failed (exit ${code})`);
+}
+
+let built: true | undefined;
+
+/** The server as `npm start` runs it: compiled, once per bench. */
+function build(): true {
+  const result = spawnSync('npm', ['run', 'build'], { cwd: serverDir, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`building the server failed (exit ${result.status})`);
+  return true;
 }
 
 /**
@@ -95,5 +106,6 @@ export function startApi(dataDir: string, databaseUrl = '', name = 'server'): Pr
     RATE_LOGIN_PER_ADDRESS: '100000',
     RATE_SMS_PER_ADDRESS: '100000',
   };
-  return startLogged(['src/main.ts'], env, path.join(dataDir, `${name}.log`), /server at (http:\/\/\S+)/);
+  built ??= build();
+  return startLogged(['--enable-source-maps', 'dist/main.js'], env, path.join(dataDir, `${name}.log`), /server at (http:\/\/\S+)/);
 }
