@@ -68,7 +68,11 @@ describe('job post list', () => {
       const expected = all.filter((p) => `${p.name}\n${p.companyName}`.toLowerCase().includes(keyword.toLowerCase()));
       assert.deepEqual(found.map((p) => p.id), expected.map((p) => p.id), keyword);
     }
-    assert.deepEqual((await page({ searchKey: '不存在的职位关键字' })).results, []);
+    // A filter that keeps nothing answers each page with that page's own figures.
+    for (const [pageNum, pageSize] of [[1, 10], [2, 10], [2, 5]] as const) {
+      const empty = await page({ searchKey: '不存在的职位关键字', pageNum, pageSize });
+      assert.deepEqual(empty, { meta: { pages: 0, pageNum, pageSize, total: 0 }, results: [] });
+    }
   });
 
   it('applies each filter, and all of them together', async () => {
@@ -82,6 +86,7 @@ describe('job post list', () => {
       [{ salary: '25-999' }, (p) => pay(p.salary)[1]! >= 25],
       [{ industryId: industries[0]! }, (p) => p.industryId === industries[0]],
       [{ industryId: industries.join(',') }, (p) => industries.includes(p.industryId)],
+      [{ industryId: `${industries[1]},${industries[0]},${industries[1]}` }, (p) => industries.slice(0, 2).includes(p.industryId)],
       [{ industryId: '0', workExp: '', education: '', salary: '' }, () => true],
       [
         { workExp: '1', education: '3', salary: '4-6', industryId: industries.join(','), searchKey: '' },

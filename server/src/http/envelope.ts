@@ -64,17 +64,24 @@ export function envelope(code: number, msg: string, data?: unknown): Envelope {
   return data === undefined ? { code, msg } : { code, msg, data };
 }
 
-const okOpening = Buffer.from(JSON.stringify(envelope(Code.ok, '成功', null)).replace(/null}$/, ''));
-const okClosing = Buffer.from('}');
+const okOpening = JSON.stringify(envelope(Code.ok, '成功', null)).replace(/null}$/, '');
+const okOpeningBytes = Buffer.from(okOpening);
+const okClosingBytes = Buffer.from('}');
 
 /**
- * A success answer written as UTF-8 JSON from its data's pieces, for answers kept written:
- * sending bytes skips writing the records and encoding the text on every request.
+ * A success answer written as UTF-8 JSON, for answers kept written: sending bytes skips writing
+ * the records and encoding the text on every request.
  */
 export class JsonBytes {
-  readonly body: Buffer;
+  private constructor(readonly body: Buffer) {}
 
-  constructor(dataPieces: readonly Buffer[]) {
-    this.body = Buffer.concat([okOpening, ...dataPieces, okClosing]);
+  /** From its data's pieces, already bytes. */
+  static ofPieces(dataPieces: readonly Buffer[]): JsonBytes {
+    return new JsonBytes(Buffer.concat([okOpeningBytes, ...dataPieces, okClosingBytes]));
+  }
+
+  /** From its data as one JSON text, encoded once with its envelope. */
+  static ofText(dataJson: string): JsonBytes {
+    return new JsonBytes(Buffer.from(`${okOpening}${dataJson}}`));
   }
 }

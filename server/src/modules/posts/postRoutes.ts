@@ -1,10 +1,11 @@
 import { Optional as opt, Type } from '@sinclair/typebox';
+import type { FastifyRequest } from 'fastify';
 import type { AppContext } from '../../context.js';
 import { postMarks } from '../../db/queries/applications.js';
 import { findPostDetail, insertApplication } from '../../db/queries/posts.js';
 import type { ApiRegistrar } from '../../http/api.js';
 import { AppError, Code, JsonBytes } from '../../http/envelope.js';
-import { Id, pageOf, Paging, strictObject, WholeNumber } from '../../http/fields.js';
+import { Id, maxPageSize, pageOf, Paging, strictObject, WholeNumber } from '../../http/fields.js';
 import { Recent } from '../../util/recent.js';
 import { searchText } from '../../util/searchText.js';
 import { displayDate } from '../../util/time.js';
@@ -62,15 +63,28 @@ function filterOf(input: typeof PostQuery.static): PostFilter {
   if (input.workExp !== undefined && input.workExp !== '' && input.workExp !== 0) filter.workExp = input.workExp;
   if (input.education !== undefined && input.education !== '') filter.educationAtLeast = input.education;
   if (input.salary) {
-    const [min, max] = input.salary.split('-').map(Number) as [number, number];
+    // "min-max", as the schema's pattern holds.
+    const dash = input.salary.indexOf('-');
+    const min = Number(input.salary.slice(0, dash));
+    const max = Number(input.salary.slice(dash + 1));
     if (min > max) throw new AppError(Code.badRequest, '参数 salary 的值不正确');
     filter.salaryBand = { min, max };
   }
-  if (input.industryId && input.industryId !== '0') {
-    const codes = input.industryId.split(',');
-    filter.industries = codes.length === 1 ? codes : [...new Set(codes)].sort();
-  }
+  if (input.industryId && input.industryId !== '0') filter.industries = industriesOf(input.industryId);
   return filter;
+}
+
+/**
+ * The codes of an industry list ("100001,100020": six digits each, as the schema's pattern holds),
+ * sorted, each once. Cut by position: split is slow on a text fresh from the request, and this
+ * runs for every list request.
+ */
+function industriesOf(list: string): string[] {
+  const codes: string[] = [];
+  for (let at = 0; at < list.length; at += 7) codes.push(list.slice(at, at + 6));
+  if (codes.length === 1) return codes;
+  codes.sort();
+  return codes.filter((code, i) => i === 0 || code !== codes[i - 1]);
 }
 
 export function registerPostRoutes(api: ApiRegistrar, ctx: AppContext, index: PostIndex, hidden: HiddenPosts): void {
@@ -83,23 +97,36 @@ export function registerPostRoutes(api: ApiRegistrar, ctx: AppContext, index: Po
     pages = new Recent<JsonBytes>(1024);
     details = new Recent<WrittenDetail>(4096);
   });
-
-  const listPage = (input: typeof PostQuery.static): JsonBytes => {
-    const key = JSON.stringify(input);
-    let page = pages.get(key);
+  // A filter that keeps nothing has the same answer as any other for its page: shared, never kept by request.
+  const emptyPages = new Recent<JsonBytes>(64);
+  const emptyPage = (pageNum: number, pageSize: number) => {
+    const key = pageNum * (maxPageSize + 1) + pageSize;
+    let page = emptyPages.get(key);
     if (!page) {
-      const { pageNum, pageSize, offset } = pageOf(input, 10);
-      const match = index.match(filterOf(input));
-      const meta = JSON.stringify(pageMeta(match.count, pageNum, pageSize));
-      page = new JsonBytes([Buffer.from(`{"meta":${meta},"results":${index.pageJson(match, offset, pageSize)}}`)]);
-      pages.set(key, page);
+      page = JsonBytes.ofText(`{"meta":${JSON.stringify(pageMeta(0, pageNum, pageSize))},"results":[]}`);
+      emptyPages.set(key, page);
     }
     return page;
   };
+
+  // Pages are kept by the query as sent (a GET's address, a POST's parameters): the same filter
+  // asked in another order is only written again.
+  const listPage = (input: typeof PostQuery.static, request: FastifyRequest): JsonBytes => {
+    const key = request.method === 'GET' ? request.url : JSON.stringify(input);
+    let page = pages.get(key);
+    if (page) return page;
+    const { pageNum, pageSize, offset } = pageOf(input, 10);
+    const match = index.match(filterOf(input));
+    if (match.count === 0) return emptyPage(pageNum, pageSize);
+    const meta = JSON.stringify(pageMeta(match.count, pageNum, pageSize));
+    page = JsonBytes.ofText(`{"meta":${meta},"results":${index.pageJson(match, offset, pageSize)}}`);
+    pages.set(key, page);
+    return page;
+  };
   // Answered at once, without a turn of the event loop, unless the hidden posts need a look.
-  api.signedIn('/wx/recruitInfo/info', PostQuery, (input) => {
+  api.signedIn('/wx/recruitInfo/info', PostQuery, (input, _user, request) => {
     const checking = hidden.sync();
-    return checking ? checking.then(() => listPage(input)) : listPage(input);
+    return checking ? checking.then(() => listPage(input, request)) : listPage(input, request);
   });
 
   // A detail as written: the caller's own keys come last, so a detail is written once for all.
@@ -135,7 +162,7 @@ export function registerPostRoutes(api: ApiRegistrar, ctx: AppContext, index: Po
     const [written, marks] = await Promise.all([detailOf(input.id), postMarks(ctx.db, user.id, input.id)]);
     if (!written) throw notFound();
     const at = suffixAt(marks.status, marks.saved);
-    return (written.answers[at] ??= new JsonBytes([written.head, callerSuffixes[at]!]));
+    return (written.answers[at] ??= JsonBytes.ofPieces([written.head, callerSuffixes[at]!]));
   });
 
   // One application per user and post, while the post is listed.
